@@ -1,0 +1,77 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ServerSettings } from './config';
+import { Member, State } from './state';
+
+export interface Context {
+  state: State;
+  settings: ServerSettings;
+}
+
+/** A request body: a JSON object, or null when it was missing or malformed. */
+export type Body = Record<string, unknown> | null;
+
+export type Answer = Record<string, unknown>;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBody: string | null;
+    body_: Body;
+  }
+}
+
+export function signToken(settings: ServerSettings, token: string): string {
+  return createHmac('sha256', settings.sessionSecret).update(token).digest('hex');
+}
+
+/** The member whose session the headers carry, or undefined when they are missing or wrong. */
+export function sessionMember(ctx: Context, request: FastifyRequest): Member | undefined {
+  const token = request.headers['x-usertoken'];
+  const sign = request.headers['x-usertokensign'];
+  if (typeof token !== 'string' || typeof sign !== 'string' || !token || !sign) return undefined;
+  const expected = Buffer.from(signToken(ctx.settings, token));
+  const given = Buffer.from(sign);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
+  const userid = ctx.state.sessions.get(token);
+  return userid ? ctx.state.member(userid) : undefined;
+}
+
+export type SecureHandler = (member: Member, body: Body, request: FastifyRequest) => Answer | Promise<Answer>;
+
+/** Registers an operation that needs the session headers; without a valid session it answers 401. */
+export function secure(
+  api: FastifyInstance,
+  ctx: Context,
+  method: 'GET' | 'POST',
+  path: string,
+  handler: SecureHandler,
+): void {
+  api.route({
+    method,
+    url: path,
+    handler: async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(ctx, request);
+      if (!member) return reply.code(401).send({ status: false, data: 'Invalid or expired session' });
+      return handler(member, request.body_, request);
+    },
+  });
+}
+
+/** A text field of a body, or undefined when absent or not a text. */
+export function text(body: Body, key: string): string | undefined {
+  const value = body?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A number field, accepting a number or a text holding a decimal number. */
+export function amount(body: Body, key: string): number | undefined {
+  const value = body?.[key];
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** Title case as the product writes names ("amara okafor" to "Amara Okafor"). */
+export function titleCase(value: string): string {
+  return value.replace(/\w\S*/g, (w) => w[0]!.toUpperCase() + w.slice(1).toLowerCase());
+}

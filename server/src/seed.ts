@@ -1,0 +1,216 @@
+import { ServerSettings } from './config';
+import { hashPassword } from './passwords';
+import { Member, State } from './state';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+interface SeedMember {
+  username: string;
+  email: string;
+  mobile: string;
+  country: string;
+  /** Index of the sponsor in this list; -1 for the root of the tree. */
+  sponsor: number;
+  zol: number;
+  fund: number;
+  usd: number;
+  btcaddress?: string;
+  zoladdress?: string;
+}
+
+/** A sponsor tree four levels deep under the demo member (index 0). */
+const MEMBERS: SeedMember[] = [
+  {
+    username: 'amara okafor',
+    email: 'demo@zolvane.test',
+    mobile: '+2348031234567',
+    country: 'Nigeria',
+    sponsor: -1,
+    zol: 25840.5,
+    fund: 1250,
+    usd: 430.75,
+    zoladdress: 'ZQx7uV3mK9pL2sT8wY4cB6nD1fH5jR0aE',
+  },
+  {
+    username: 'liam chen',
+    email: 'liam.chen@zolvane.test',
+    mobile: '+85291234567',
+    country: 'Hong Kong',
+    sponsor: 0,
+    zol: 8200,
+    fund: 300,
+    usd: 120,
+    btcaddress: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT',
+  },
+  {
+    username: 'sofia rossi',
+    email: 'sofia.rossi@zolvane.test',
+    mobile: '+393471234567',
+    country: 'Italy',
+    sponsor: 0,
+    zol: 1500,
+    fund: 0,
+    usd: 60.5,
+  },
+  {
+    username: 'noah patel',
+    email: 'noah.patel@zolvane.test',
+    mobile: '+919812345678',
+    country: 'India',
+    sponsor: 1,
+    zol: 640,
+    fund: 100,
+    usd: 0,
+  },
+  {
+    username: 'emma schmidt',
+    email: 'emma.schmidt@zolvane.test',
+    mobile: '+4915112345678',
+    country: 'Germany',
+    sponsor: 1,
+    zol: 0,
+    fund: 0,
+    usd: 0,
+  },
+  {
+    username: 'lucas silva',
+    email: 'lucas.silva@zolvane.test',
+    mobile: '+5511912345678',
+    country: 'Brazil',
+    sponsor: 2,
+    zol: 320,
+    fund: 50,
+    usd: 10,
+  },
+  {
+    username: 'aiko tanaka',
+    email: 'aiko.tanaka@zolvane.test',
+    mobile: '+818012345678',
+    country: 'Japan',
+    sponsor: 3,
+    zol: 75,
+    fund: 0,
+    usd: 0,
+  },
+  {
+    username: 'omar haddad',
+    email: 'omar.haddad@zolvane.test',
+    mobile: '+971501234567',
+    country: 'United Arab Emirates',
+    sponsor: 3,
+    zol: 0,
+    fund: 200,
+    usd: 0,
+  },
+  {
+    username: 'chloe martin',
+    email: 'chloe.martin@zolvane.test',
+    mobile: '+33612345678',
+    country: 'France',
+    sponsor: 6,
+    zol: 10,
+    fund: 0,
+    usd: 0,
+  },
+];
+
+const ZOL_STORY = ['Daily ROI Income', 'Level Income', 'Bounty Reward', 'Referral Bonus'];
+const USD_STORY = ['Transfer from Member', 'Package Return', 'Generation Income'];
+
+export interface SeededState {
+  state: State;
+  /** The demo member a person signs in with. */
+  demo: Member;
+  members: Member[];
+}
+
+export function seed(settings: ServerSettings): SeededState {
+  const state = new State();
+  const passwordHash = hashPassword(settings.demoPassword);
+  const start = state.now().getTime() - 120 * DAY;
+  const members: Member[] = [];
+  MEMBERS.forEach((m, index) => {
+    const member = state.addMember({
+      username: m.username,
+      email: m.email,
+      mobile: m.mobile,
+      country: m.country,
+      sponsorid: m.sponsor < 0 ? '' : members[m.sponsor]!.userid,
+      passwordHash,
+      btcaddress: m.btcaddress ?? '',
+      zoladdress: m.zoladdress ?? '',
+      crex24zoladdress: '',
+      tradesatoshizoladdress: '',
+      mercatoxzoladdress: '',
+      lockpackage: 0,
+      royaltylevel: 0,
+      joinedAt: new Date(start + index * 7 * DAY),
+    });
+    members.push(member);
+    writeOpeningRows(state, member.userid, m, new Date(start + index * 7 * DAY));
+  });
+  const demo = members[0]!;
+  extraRows(state, demo.userid, settings.extraZolRows ?? 0, settings.extraUsdRows ?? 0);
+  for (const ledger of [state.zolLedger, state.usdLedger, state.fundLedger]) {
+    for (const rows of ledger.values()) rows.sort((a, b) => b.at.getTime() - a.at.getTime());
+  }
+  return { state, demo, members };
+}
+
+/** Ledger rows whose sums are the seeded balances, oldest first so the latest ends on top. */
+function writeOpeningRows(state: State, userid: string, m: SeedMember, from: Date): void {
+  const parts = (total: number, count: number) => {
+    const each = Math.floor((total / count) * 100) / 100;
+    return Array.from({ length: count }, (_, i) => (i === count - 1 ? total - each * (count - 1) : each));
+  };
+  if (m.zol > 0) {
+    parts(m.zol, 12).forEach((amount, i) =>
+      state.moveZol(
+        userid,
+        amount,
+        ZOL_STORY[i % ZOL_STORY.length]!,
+        new Date(from.getTime() + (i + 1) * DAY),
+      ),
+    );
+  }
+  if (m.usd > 0) {
+    parts(m.usd, 4).forEach((amount, i) =>
+      state.moveUsd(
+        userid,
+        'usd',
+        amount,
+        USD_STORY[i % USD_STORY.length]!,
+        new Date(from.getTime() + (i + 2) * DAY),
+      ),
+    );
+  }
+  if (m.fund > 0) {
+    parts(m.fund, 2).forEach((amount, i) =>
+      state.moveUsd(userid, 'fund', amount, 'Fund Added by BTC', new Date(from.getTime() + (i + 3) * DAY)),
+    );
+  }
+}
+
+/** Pairs of rows that cancel out, so benchmarks get long lists without changing the balances. */
+function extraRows(state: State, userid: string, zolRows: number, usdRows: number): void {
+  const base = state.now().getTime() - 90 * DAY;
+  for (let i = 0; i < zolRows + (zolRows % 2); i++) {
+    const sign = i % 2 === 0 ? 1 : -1;
+    state.moveZol(
+      userid,
+      sign * (1 + (Math.floor(i / 2) % 97)),
+      sign > 0 ? 'Daily ROI Income' : 'Transfer to USD Wallet',
+      new Date(base + i * 1000),
+    );
+  }
+  for (let i = 0; i < usdRows + (usdRows % 2); i++) {
+    const sign = i % 2 === 0 ? 1 : -1;
+    state.moveUsd(
+      userid,
+      'usd',
+      sign * (1 + (Math.floor(i / 2) % 53)),
+      sign > 0 ? 'Package Return' : 'Transfer to Member',
+      new Date(base + i * 1000),
+    );
+  }
+}

@@ -1,0 +1,197 @@
+import { randomBytes } from 'node:crypto';
+
+export interface Member {
+  userid: string;
+  username: string;
+  email: string;
+  mobile: string;
+  country: string;
+  sponsorid: string;
+  passwordHash: string;
+  btcaddress: string;
+  zoladdress: string;
+  crex24zoladdress: string;
+  tradesatoshizoladdress: string;
+  mercatoxzoladdress: string;
+  lockpackage: number;
+  royaltylevel: number;
+  joinedAt: Date;
+}
+
+export interface Wallets {
+  /** ZOL wallet, in ZOL. */
+  zol: number;
+  /** Fund wallet, in USD, credited by deposits. */
+  fund: number;
+  /** USD wallet, in USD. */
+  usd: number;
+}
+
+export interface ZolEntry {
+  at: Date;
+  description: string;
+  /** Signed: credits above 0, debits below. */
+  amount: number;
+}
+
+export interface UsdEntry {
+  at: Date;
+  description: string;
+  amount: number;
+  crdr: 'CR' | 'DR';
+}
+
+export interface Mail {
+  id: number;
+  to: string;
+  userid: string;
+  subject: string;
+  text: string;
+  at: string;
+  /** What a test needs to read without parsing the text. */
+  code?: string;
+  password?: string;
+}
+
+export interface LoggedRequest {
+  id: number;
+  at: string;
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  /** The body exactly as received, or null without one. */
+  body: string | null;
+}
+
+/** Rounds money to 8 fraction digits so sums of ledger rows stay exact enough to compare. */
+export function money(value: number): number {
+  return Math.round(value * 1e8) / 1e8;
+}
+
+export function formatDate(at: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
+    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+  );
+}
+
+export function opaqueToken(bytes = 24): string {
+  return randomBytes(bytes).toString('base64url');
+}
+
+/** The whole in-memory state of one server instance. */
+export class State {
+  readonly members = new Map<string, Member>();
+  readonly wallets = new Map<string, Wallets>();
+  /** Ledgers, latest entry first. */
+  readonly zolLedger = new Map<string, ZolEntry[]>();
+  readonly usdLedger = new Map<string, UsdEntry[]>();
+  readonly fundLedger = new Map<string, UsdEntry[]>();
+  /** Session token to member id. */
+  readonly sessions = new Map<string, string>();
+  readonly outbox: Mail[] = [];
+  readonly requestLog: LoggedRequest[] = [];
+  /** Price of one ZOL in USD. */
+  zolPriceUsd = 0.0825;
+  private nextMemberNumber = 100001;
+  private mailId = 0;
+  private requestId = 0;
+
+  now(): Date {
+    return new Date();
+  }
+
+  addMember(
+    fields: Omit<Member, 'userid' | 'joinedAt'> & { joinedAt?: Date },
+    wallets?: Partial<Wallets>,
+  ): Member {
+    const userid = `ZV${this.nextMemberNumber++}`;
+    const member: Member = { ...fields, userid, joinedAt: fields.joinedAt ?? this.now() };
+    this.members.set(userid, member);
+    this.wallets.set(userid, { zol: 0, fund: 0, usd: 0, ...wallets });
+    this.zolLedger.set(userid, []);
+    this.usdLedger.set(userid, []);
+    this.fundLedger.set(userid, []);
+    return member;
+  }
+
+  member(userid: string): Member | undefined {
+    return this.members.get(userid);
+  }
+
+  /** A member by id, or by e-mail address, letter case ignored. */
+  findMember(idOrEmail: string): Member | undefined {
+    const key = idOrEmail.trim().toLowerCase();
+    if (!key) return undefined;
+    for (const member of this.members.values()) {
+      if (member.userid.toLowerCase() === key || member.email.toLowerCase() === key) return member;
+    }
+    return undefined;
+  }
+
+  walletsOf(userid: string): Wallets {
+    const wallets = this.wallets.get(userid);
+    if (!wallets) throw new Error(`no wallets for ${userid}`);
+    return wallets;
+  }
+
+  directReferrals(userid: string): Member[] {
+    return [...this.members.values()].filter((m) => m.sponsorid === userid);
+  }
+
+  /** The downline, breadth first, with each member's level below `userid` (1 = direct). */
+  downline(userid: string): { member: Member; level: number }[] {
+    const found: { member: Member; level: number }[] = [];
+    let frontier = [userid];
+    for (let level = 1; frontier.length > 0; level++) {
+      const next: string[] = [];
+      for (const id of frontier) {
+        for (const child of this.directReferrals(id)) {
+          found.push({ member: child, level });
+          next.push(child.userid);
+        }
+      }
+      frontier = next;
+    }
+    return found;
+  }
+
+  /** Moves ZOL in or out of a member's ZOL wallet and writes its ledger row. */
+  moveZol(userid: string, amount: number, description: string, at = this.now()): void {
+    const wallets = this.walletsOf(userid);
+    wallets.zol = money(wallets.zol + amount);
+    this.zolLedger.get(userid)!.unshift({ at, description, amount: money(amount) });
+  }
+
+  /** Moves USD in or out of the USD wallet (`usd`) or the fund wallet (`fund`), with its ledger row. */
+  moveUsd(
+    userid: string,
+    wallet: 'usd' | 'fund',
+    amount: number,
+    description: string,
+    at = this.now(),
+  ): void {
+    const wallets = this.walletsOf(userid);
+    wallets[wallet] = money(wallets[wallet] + amount);
+    const ledger = wallet === 'usd' ? this.usdLedger : this.fundLedger;
+    ledger.get(userid)!.unshift({
+      at,
+      description,
+      amount: money(Math.abs(amount)),
+      crdr: amount < 0 ? 'DR' : 'CR',
+    });
+  }
+
+  sendMail(mail: Omit<Mail, 'id' | 'at'>): Mail {
+    const sent = { ...mail, id: ++this.mailId, at: this.now().toISOString() };
+    this.outbox.push(sent);
+    return sent;
+  }
+
+  logRequest(entry: Omit<LoggedRequest, 'id' | 'at'>): void {
+    this.requestLog.push({ ...entry, id: ++this.requestId, at: this.now().toISOString() });
+    // Bounded, so a long benchmark run cannot grow it without end.
+    if (this.requestLog.length > 5000) this.requestLog.splice(0, this.requestLog.length - 5000);
+  }
+}

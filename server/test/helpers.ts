@@ -1,0 +1,41 @@
+import { createServer, StandInServer } from '../src/app';
+import { DEFAULT_DEMO_PASSWORD, ServerSettings } from '../src/config';
+
+export const DEMO = { email: 'demo@zolvane.test', userid: 'ZV100001', password: DEFAULT_DEMO_PASSWORD };
+
+export interface Client {
+  server: StandInServer;
+  headers: Record<string, string>;
+  /** Sends one API request as the app would and returns the parsed answer with its HTTP status. */
+  call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ code: number; answer: any }>;
+}
+
+export async function startServer(options: Partial<ServerSettings> = {}): Promise<StandInServer> {
+  return createServer({
+    sessionSecret: 'test-secret',
+    demoPassword: DEFAULT_DEMO_PASSWORD,
+    devControls: true,
+    ...options,
+  });
+}
+
+/** A server and a client signed in as `login` (the demo member by default). */
+export async function signedIn(login = DEMO.email, server?: StandInServer): Promise<Client> {
+  const s = server ?? (await startServer());
+  const client: Client = {
+    server: s,
+    headers: {},
+    async call(method, path, body) {
+      const response = await s.app.inject({
+        method,
+        url: '/api/' + path,
+        headers: { 'content-type': 'application/json', ...client.headers },
+        payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      });
+      return { code: response.statusCode, answer: response.json() };
+    },
+  };
+  const { answer } = await client.call('POST', 'auth/login', { email: login, password: DEMO.password });
+  client.headers = { 'X-UserToken': answer.data.token, 'X-UserTokenSign': answer.data.sign };
+  return client;
+}

@@ -1,0 +1,91 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { ServerAnswer } from './records';
+import { SessionStore } from './session-store.service';
+
+/** Called instead of the answer handler when no usable answer arrives. */
+export type TransportFailureHandler = (failure: unknown) => void;
+
+/** Keys of a request body, in the order the operation lists them; undefined keys are left out. */
+export type RequestBody = Record<string, string | number | boolean | null | undefined>;
+
+/** One path segment, percent-encoded down to the unreserved characters of RFC 3986. */
+export function encodePathSegment(value: string): string {
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+}
+
+function needsSession(path: string): boolean {
+  return path.startsWith('secure/') || path === 'converttousd';
+}
+
+function isAnswer(body: unknown): body is ServerAnswer {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/**
+ * The one way to the API server. Every call sends exactly one request at once
+ * and hands back its answer once; a transport failure (no answer, HTTP status
+ * outside 2xx, a body that is not a JSON object) reaches no answer handler.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiClient {
+  private readonly http = inject(HttpClient);
+  private readonly session = inject(SessionStore);
+
+  get(path: string, onFailure?: TransportFailureHandler): Observable<ServerAnswer> {
+    return this.send('GET', path, undefined, onFailure);
+  }
+
+  post(path: string, body: RequestBody, onFailure?: TransportFailureHandler): Observable<ServerAnswer> {
+    return this.send('POST', path, body, onFailure);
+  }
+
+  private send(
+    method: 'GET' | 'POST',
+    path: string,
+    body: RequestBody | undefined,
+    onFailure?: TransportFailureHandler,
+  ): Observable<ServerAnswer> {
+    const answer = new ReplaySubject<ServerAnswer>(1);
+    const fail = (failure: unknown) => {
+      onFailure?.(failure);
+      answer.complete();
+    };
+    this.headersFor(method, path).then((headers) => {
+      this.http
+        .request(method, environment.apiBaseUrl + path, {
+          headers,
+          body: body === undefined ? undefined : JSON.stringify(body),
+          responseType: 'json',
+        })
+        .subscribe({
+          next: (received) => {
+            if (!isAnswer(received)) return fail(new Error('answer is not a JSON object'));
+            answer.next(received);
+            answer.complete();
+          },
+          error: fail,
+        });
+    }, fail);
+    return answer.asObservable();
+  }
+
+  /** Session headers are read from storage at the time of each request. */
+  private async headersFor(method: 'GET' | 'POST', path: string): Promise<HttpHeaders> {
+    if (!needsSession(path)) {
+      // auth/ requests carry no header of the app's but the body's content type.
+      return new HttpHeaders(method === 'POST' ? { 'Content-type': 'application/json' } : {});
+    }
+    const [token, sign] = await Promise.all([this.session.readText('token'), this.session.readText('sign')]);
+    return new HttpHeaders({
+      'Content-type': 'application/json',
+      'X-UserToken': token,
+      'X-UserTokenSign': sign,
+    });
+  }
+}

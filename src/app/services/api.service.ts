@@ -1,0 +1,142 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, NavController, Platform } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { ApiClient, RequestBody } from './api-client.service';
+import { ServerAnswer } from './records';
+import { SessionStore } from './session-store.service';
+import { equalsText } from './status';
+
+export interface LoginForm extends RequestBody {
+  email: string;
+  password: string;
+}
+
+export interface RegistrationForm extends RequestBody {
+  sponsorid: string;
+  name: string;
+  email: string;
+  country: string;
+  mobile: string;
+}
+
+export interface ForgotForm extends RequestBody {
+  loginid: string;
+}
+
+interface SessionData extends Record<string, unknown> {
+  token: string;
+  sign: string;
+}
+
+function isSessionData(data: unknown): data is SessionData {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const { token, sign } = data as Record<string, unknown>;
+  // A "success" without a usable token would store an empty session.
+  return typeof token === 'string' && token !== '' && typeof sign === 'string' && sign !== '';
+}
+
+/** The session: sign-in, registration, recovery, the member's record and logout. */
+@Injectable({ providedIn: 'root' })
+export class APIService {
+  private readonly api = inject(ApiClient);
+  private readonly store = inject(SessionStore);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+
+  private authState = false;
+  private signedInNow = false;
+
+  constructor() {
+    inject(Platform)
+      .ready()
+      .then(() => this.ifLoggedIn());
+  }
+
+  async ifLoggedIn(): Promise<void> {
+    const stored = await this.store.read('USER_INFO').catch(() => null);
+    if (stored !== null && stored !== undefined) this.authState = true;
+  }
+
+  login(form: LoginForm): void {
+    // Neither the answer nor anything of it is logged: it carries the session.
+    this.api
+      .post('auth/login', form, () => console.debug('login: no answer from the server'))
+      .subscribe((answer) => this.loginAnswered(answer));
+  }
+
+  register(form: RegistrationForm): Observable<ServerAnswer> {
+    return this.api.post('auth/registration', form, () =>
+      console.debug('registration: no answer from the server'),
+    );
+  }
+
+  forgot(form: ForgotForm): void {
+    this.api
+      .post('auth/forgotpassword', form, (failure) => console.debug('forgot password failed', failure))
+      .subscribe((answer) => this.forgotAnswered(answer));
+  }
+
+  secureme(): Observable<ServerAnswer> {
+    return this.api.get('secure/me');
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await Promise.all([
+        this.store.remove('USER_INFO'),
+        this.store.remove('token'),
+        this.store.remove('sign'),
+      ]);
+    } catch {
+      return;
+    }
+    await this.nav.navigateRoot('landing');
+    this.authState = false;
+  }
+
+  isAuthenticated(): boolean {
+    return this.authState;
+  }
+
+  /** True once a sign-in of this run has stored its session. */
+  hasSignedInNow(): boolean {
+    return this.signedInNow;
+  }
+
+  private async loginAnswered(answer: ServerAnswer): Promise<void> {
+    if (equalsText(answer.status, 'fail')) {
+      await this.notify('Notification', String(answer.data ?? ''));
+      return;
+    }
+    const data = answer.data;
+    if (!isSessionData(data)) return;
+    try {
+      await Promise.all([
+        this.store.write('token', data.token),
+        this.store.write('sign', data.sign),
+        this.store.write('USER_INFO', data),
+      ]);
+    } catch {
+      return;
+    }
+    this.signedInNow = true;
+    await this.nav.navigateRoot('home');
+    this.authState = true;
+  }
+
+  private async forgotAnswered(answer: ServerAnswer): Promise<void> {
+    if (equalsText(answer.status, 'fail')) {
+      const data = answer.data as { error_message?: unknown } | null | undefined;
+      const message = data && typeof data === 'object' ? data.error_message : undefined;
+      await this.notify('Attention!', typeof message === 'string' ? message : undefined);
+      return;
+    }
+    await this.notify('Attention!', 'Please check your email account.');
+    await this.nav.navigateRoot('login');
+  }
+
+  private async notify(header: string, message: string | undefined): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+  }
+}

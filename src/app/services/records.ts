@@ -1,0 +1,128 @@
+/** Records exchanged with the API server. */
+
+export type Status = boolean | number | string | null | undefined | object;
+
+export interface ServerAnswer<T = unknown> {
+  status?: Status;
+  data?: T;
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** Code of a wallet in the request field `wtype`. */
+export enum WalletType {
+  Zol = 1,
+  Fund = 2,
+  Usd = 3,
+  FundAndUsd = 4,
+}
+
+export interface UserRecord {
+  btcaddress: string;
+  country: string;
+  email: string;
+  zoladdress: string;
+  lockpackage: number;
+  mobile: string;
+  royaltylevel: number;
+  sponsorid: string;
+  userid: string;
+  username: string;
+  crex24zoladdress: string;
+  tradesatoshizoladdress: string;
+  mercatoxzoladdress: string;
+}
+
+export function defaultUserRecord(): UserRecord {
+  return {
+    btcaddress: '',
+    country: '',
+    email: '',
+    zoladdress: '',
+    lockpackage: 0,
+    mobile: '',
+    royaltylevel: 0,
+    sponsorid: '',
+    userid: '',
+    username: '',
+    crex24zoladdress: '',
+    tradesatoshizoladdress: '',
+    mercatoxzoladdress: '',
+  };
+}
+
+export interface QuickInfoRecord {
+  Memberid: string;
+  IntroId: string;
+  RunningPackages: number;
+  TotalMembers: number;
+  TodaysProfit: number;
+  DirectReferrals: number;
+  WalletBalance: number;
+  FundWalletBalance: number;
+  itemname: string;
+  profit_level: number;
+  businesslevel: number;
+  total_levelprofit: number;
+  total_levelprofitzol: number;
+  totalprofit: number;
+  totalprofitzol: number;
+  LastDay: number;
+  LastWeek: number;
+  LastMonth: number;
+  RefLink: string;
+  zolreate: number;
+  btcaddress: string;
+  zoladdress: string;
+}
+
+export function defaultQuickInfoRecord(): QuickInfoRecord {
+  return {
+    Memberid: '',
+    IntroId: '',
+    RunningPackages: 0,
+    TotalMembers: 0,
+    TodaysProfit: 0,
+    DirectReferrals: 0,
+    WalletBalance: 0,
+    FundWalletBalance: 0,
+    itemname: '',
+    profit_level: 0,
+    businesslevel: 0,
+    total_levelprofit: 0,
+    total_levelprofitzol: 0,
+    totalprofit: 0,
+    totalprofitzol: 0,
+    LastDay: 0,
+    LastWeek: 0,
+    LastMonth: 0,
+    RefLink: '',
+    zolreate: 0,
+    btcaddress: '',
+    zoladdress: '',
+  };
+}
+
+/** Answer of the member-name lookup: `status` "success" or "fail", the name in `data`. */
+export type UserNameLookup = ServerAnswer<string>;
+
+/** Answer to a request for an e-mailed code: the challenge token in `data`. */
+export type OtpChallenge = ServerAnswer<string>;
+
+export interface ZolWalletTransaction {
+  'On Date': string;
+  Description: string;
+  'Amount(ZOL)': number;
+}
+
+export interface UsdWalletTransaction {
+  'On Date': string;
+  Description: string;
+  Amount: string | number;
+  'CR/DR': string;
+}
+
+/** Element 0 of `data`, when `data` is a list that has one. */
+export function firstRecord<T>(answer: ServerAnswer): T | undefined {
+  return Array.isArray(answer.data) && answer.data.length > 0 ? (answer.data[0] as T) : undefined;
+}

@@ -1,0 +1,29 @@
+import { Status } from './records';
+
+/** The true test: what most operations call success. */
+export function isTrue(status: Status): boolean {
+  if (status === null || status === undefined) return false;
+  if (typeof status === 'boolean') return status;
+  if (typeof status === 'number') return status !== 0 && !Number.isNaN(status);
+  if (typeof status === 'string') return status.length > 0;
+  return true;
+}
+
+/** Equality with a text, letter case counting. */
+export function equalsText(status: Status, text: string): boolean {
+  return status === text;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** Equality with a number: a text holding it, the empty text as 0, true as 1, false as 0. */
+export function equalsNumber(status: Status, value: number): boolean {
+  if (typeof status === 'number') return status === value;
+  if (typeof status === 'boolean') return (status ? 1 : 0) === value;
+  if (typeof status === 'string') {
+    const text = status.trim();
+    if (text === '') return value === 0;
+    return DECIMAL.test(text) && Number(text) === value;
+  }
+  return false;
+}
