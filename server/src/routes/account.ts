@@ -79,4 +79,19 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
       })),
     };
   });
+
+  secure(api, ctx, 'POST', '/secure/transactionusdwallet', (member, body) => {
+    const rows = state.usdLedger.get(member.userid) ?? [];
+    const start = amount(body, 'start') ?? 0;
+    const length = amount(body, 'length') ?? rows.length;
+    return {
+      status: true,
+      data: rows.slice(start, start + length).map((row) => ({
+        'On Date': formatDate(row.at),
+        Description: row.description,
+        Amount: row.amount,
+        'CR/DR': row.crdr,
+      })),
+    };
+  });
 }

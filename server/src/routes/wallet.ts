@@ -1,0 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+import { Context } from '../context';
+
+export function walletRoutes(_api: FastifyInstance, _ctx: Context): void {
+  // Endpoints of this area are added here.
+}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+
+@Component({
+  selector: 'app-re-earn-zol',
+  templateUrl: 're-earn-zol.page.html',
+  styleUrls: ['re-earn-zol.page.scss'],
+  imports: [IonContent, IonHeader, ToolbarComponent],
+})
+export class ReEarnZolPage {}
