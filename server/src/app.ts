@@ -6,13 +6,8 @@ import { ServerSettings, defaultSettings } from './config';
 import { Body, Context } from './context';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
-import { bountyRoutes } from './routes/bounty';
 import { devRoutes } from './routes/dev';
-import { fundingRoutes } from './routes/funding';
-import { packagesRoutes } from './routes/packages';
-import { referralRoutes } from './routes/referral';
-import { supportRoutes } from './routes/support';
-import { walletRoutes } from './routes/wallet';
+import { AREAS } from './routes/areas';
 import { seed } from './seed';
 
 export interface StandInServer {
@@ -60,12 +55,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
       });
       authRoutes(api, ctx);
       accountRoutes(api, ctx);
-      walletRoutes(api, ctx);
-      packagesRoutes(api, ctx);
-      fundingRoutes(api, ctx);
-      referralRoutes(api, ctx);
-      bountyRoutes(api, ctx);
-      supportRoutes(api, ctx);
+      for (const area of AREAS) area.routes(api, ctx);
       api.setNotFoundHandler(async (_request, reply) =>
         reply.code(404).send({ status: false, data: 'Not found' }),
       );
@@ -74,7 +64,13 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   );
 
   if (settings.devControls) {
-    await app.register(async (dev) => devRoutes(dev, ctx), { prefix: '/dev' });
+    await app.register(
+      async (dev) => {
+        devRoutes(dev, ctx);
+        for (const area of AREAS) area.devRoutes(dev, ctx);
+      },
+      { prefix: '/dev' },
+    );
   }
 
   const staticDir = settings.staticDir;

@@ -75,3 +75,8 @@ export function amount(body: Body, key: string): number | undefined {
 export function titleCase(value: string): string {
   return value.replace(/\w\S*/g, (w) => w[0]!.toUpperCase() + w.slice(1).toLowerCase());
 }
+
+/** Escapes a text for the /dev/ pages. */
+export function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonApp, IonRouterOutlet, NavController } from '@ionic/angular';
 import { APIService } from './services/api.service';
 import { DashboardService } from './services/dashboard.service';
+import { UserRecord, firstRecord } from './services/records';
 import { isTrue } from './services/status';
 
 @Component({
@@ -15,8 +16,20 @@ export class AppComponent {
   private readonly dashboard = inject(DashboardService);
   private readonly nav = inject(NavController);
 
+  /** The member shown in the menu header; none until a record arrives. */
+  readonly user = signal<UserRecord | undefined>(undefined);
+
   constructor() {
+    this.initializeApp();
     this.checkSession();
+  }
+
+  /** Loads the member's record for the menu header; the home dashboard asks again each time it is created. */
+  initializeApp(): void {
+    this.session.secureme().subscribe((answer) => {
+      const record = firstRecord<UserRecord>(answer);
+      if (isTrue(answer.status) && record) this.user.set(record);
+    });
   }
 
   /** The start-up check: the server's quick-info answer picks the first screen. */

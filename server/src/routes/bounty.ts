@@ -2,5 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { Context } from '../context';
 
 export function bountyRoutes(_api: FastifyInstance, _ctx: Context): void {
-  // Endpoints of this area are added here.
+  // API endpoints of this area.
+}
+
+export function bountyDevRoutes(_dev: FastifyInstance, _ctx: Context): void {
+  // Settling controls of this area under /dev/.
+}
+
+/** This area's part of the /dev/ page (HTML), empty when it has nothing to settle. */
+export function bountyDevSection(_ctx: Context): string {
+  return '';
 }
