@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiClient } from './api-client.service';
+import { ServerAnswer } from './records';
+
+/** A direct referral, of `referrallist`; caption keys as the server sends them. */
+export interface DirectReferralRecord {
+  'S.No.': string | number;
+  'Joining Date': string;
+  'Member Name': string;
+  'Member ID': string;
+  Email: string;
+  Package: string;
+  'Total Investment': string | number;
+  Mobile: string;
+  'Upgrade Date': string;
+  'Sponsor Name': string;
+  'Sponsor ID': string;
+  Country: string;
+}
+
+/** A member of the downline, of `referraldownlinelist`. */
+export interface DownlineMemberRecord {
+  'S.No.': string | number;
+  'Joining Date': string;
+  'Member Name': string;
+  'Member ID': string;
+  Email: string;
+  Package: string;
+  'Sponsor ID': string;
+  'Sponsor Name': string;
+  Status: string;
+  'Activation Date': string;
+  Country: string;
+  Mobile: string;
+  'Royalty Level': string | number;
+  'Elgible Levels': string | number;
+}
+
+/** One referral profit, of `referralincome`. */
+export interface ReferralProfitRecord {
+  'S.No.': string | number;
+  Date: string;
+  Narration: string;
+  /** ZOL, as text. */
+  'Generated Profit': string;
+}
+
+/** One level of the downline, of `getgenarationincome`. */
+export interface GenerationIncomeRecord {
+  levelno: string | number;
+  'Trading Value (USD)': string | number;
+  'Active User': string | number;
+  'Today Gen. Income (USD)': string | number;
+  'Level Status': string;
+}
+
+/** The business of one level, of `levelwisebusiness`. */
+export interface LevelBusinessRecord {
+  levelno: string | number;
+  amount: string | number;
+}
+
+/** The referral network: directs, downline, profits, generation income and level business. */
+@Injectable({ providedIn: 'root' })
+export class ReferralService {
+  private readonly api = inject(ApiClient);
+
+  referrallist(): Observable<ServerAnswer> {
+    return this.api.post('secure/referraldirect', {});
+  }
+
+  referralincome(): Observable<ServerAnswer> {
+    return this.api.post('secure/getdirectreferralincome', {});
+  }
+
+  referraldownlinelist(): Observable<ServerAnswer> {
+    return this.api.post('secure/referraldownline', { itemid: 0, levelno: 0, start: 0, length: 10000 });
+  }
+
+  getgenarationincome(): Observable<ServerAnswer> {
+    return this.api.get('secure/getgenerationincome');
+  }
+
+  getgenarationincomequicklinks(): Observable<ServerAnswer> {
+    return this.api.get('secure/getquickinfo');
+  }
+
+  levelwisebusiness(): Observable<ServerAnswer> {
+    return this.api.post('secure/getlevelwisebusiness', {});
+  }
+
+  getquickinfo(): Observable<ServerAnswer> {
+    return this.api.get('secure/getquickinfo');
+  }
+}

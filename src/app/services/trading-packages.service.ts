@@ -1,0 +1,90 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiClient, encodePathSegment } from './api-client.service';
+import { ServerAnswer, WalletType } from './records';
+
+/** A package offer of `getallpackages`. */
+export interface TradingPackage {
+  ItemId: string | number;
+  /** Display name, which is also the price text ("25 $"). */
+  ItemName: string;
+  amount: number | string;
+  eligible: number | string;
+}
+
+/** One purchase of `gettradingportfolio`; caption keys as the server sends them. */
+export interface PortfolioEntry {
+  'Invitee Code': string;
+  'Invoice No.': string | number;
+  'Package Name': string;
+  'Start Date': string;
+  'Total Profit': string | number;
+  Status: string;
+  id: string | number;
+}
+
+/** One return of a purchase, of `getroipaidunpaiddetails`. */
+export interface RoiPaymentEntry {
+  'S.No.': string | number;
+  Package: string;
+  'On Date': string;
+  'Amount(ZOL)': string | number;
+}
+
+/** Element 0 of `getuserdetails`: the member a top-up goes to. */
+export interface MemberInfo {
+  username: string;
+  userid: string;
+  doj: string;
+  country: string;
+}
+
+/** Paying wallets of a purchase, sent as text: the fund wallet, or half fund and half USD. */
+export type PurchaseWalletCode = '2' | '4';
+
+/** Package catalogue, purchases and the portfolio. */
+@Injectable({ providedIn: 'root' })
+export class TradingPackagesService {
+  private readonly api = inject(ApiClient);
+
+  getallpackages(): Observable<ServerAnswer> {
+    return this.api.get('secure/getallpackages');
+  }
+
+  getquickinfo(): Observable<ServerAnswer> {
+    return this.api.get('secure/getquickinfo');
+  }
+
+  getwalletbalance(): Observable<ServerAnswer> {
+    return this.api.post('secure/getwalletbalance', { wtype: WalletType.Fund });
+  }
+
+  getuser(memberid: string): Observable<ServerAnswer> {
+    return this.api.get('auth/getusername/' + encodePathSegment(memberid));
+  }
+
+  gettradingportfolio(): Observable<ServerAnswer> {
+    return this.api.post('secure/gettradingportfolio', { start: 0, length: 50000 });
+  }
+
+  getroipaidunpaiddetails(topupid: string | number): Observable<ServerAnswer> {
+    return this.api.post('secure/getroipaidunpaiddetails', { topupid });
+  }
+
+  getuserdetails(memberid: string): Observable<ServerAnswer> {
+    return this.api.post('secure/getuserdetails', { memberid });
+  }
+
+  getUSDwalletbalance(): Observable<ServerAnswer> {
+    return this.api.post('secure/getwalletbalance', { wtype: WalletType.Usd });
+  }
+
+  /** Without a chosen wallet the body carries no `wtype`. */
+  upgrade(
+    itemid: string | number,
+    toid: string,
+    wtype: PurchaseWalletCode | undefined,
+  ): Observable<ServerAnswer> {
+    return this.api.post('secure/upgrade', { itemid, toid, wtype });
+  }
+}
