@@ -1,6 +1,10 @@
+import { seedBounty } from './bounty-state';
 import { ServerSettings } from './config';
+import { seedFunding } from './funding-state';
+import { seedPackages } from './packages-state';
 import { hashPassword } from './passwords';
-import { Member, State } from './state';
+import { Member, State, money } from './state';
+import { seedSupport } from './support-state';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -147,8 +151,13 @@ export function seed(settings: ServerSettings): SeededState {
       joinedAt: new Date(start + index * 7 * DAY),
     });
     members.push(member);
-    writeOpeningRows(state, member.userid, m, new Date(start + index * 7 * DAY));
   });
+  // The areas' history moves money first; opening rows then bring each wallet to its seeded balance.
+  seedPackages(state, members);
+  seedBounty(state, members);
+  MEMBERS.forEach((m, index) => writeOpeningRows(state, members[index]!.userid, m, members[index]!.joinedAt));
+  seedFunding(state, members);
+  seedSupport(state, members);
   const demo = members[0]!;
   extraRows(state, demo.userid, settings.extraZolRows ?? 0, settings.extraUsdRows ?? 0);
   for (const ledger of [state.zolLedger, state.usdLedger, state.fundLedger]) {
@@ -157,14 +166,21 @@ export function seed(settings: ServerSettings): SeededState {
   return { state, demo, members };
 }
 
-/** Ledger rows whose sums are the seeded balances, oldest first so the latest ends on top. */
+/** Ledger rows that bring each wallet to its seeded balance, oldest first so the latest ends on top. */
 function writeOpeningRows(state: State, userid: string, m: SeedMember, from: Date): void {
   const parts = (total: number, count: number) => {
     const each = Math.floor((total / count) * 100) / 100;
-    return Array.from({ length: count }, (_, i) => (i === count - 1 ? total - each * (count - 1) : each));
+    return Array.from({ length: count }, (_, i) =>
+      i === count - 1 ? money(total - each * (count - 1)) : each,
+    );
   };
-  if (m.zol > 0) {
-    parts(m.zol, 12).forEach((amount, i) =>
+  const wallets = state.walletsOf(userid);
+  const zol = money(m.zol - wallets.zol);
+  const usd = money(m.usd - wallets.usd);
+  const fund = money(m.fund - wallets.fund);
+  if (zol < 0 || usd < 0 || fund < 0) throw new Error(`seeded history of ${userid} exceeds its balances`);
+  if (zol > 0) {
+    parts(zol, 12).forEach((amount, i) =>
       state.moveZol(
         userid,
         amount,
@@ -173,8 +189,8 @@ function writeOpeningRows(state: State, userid: string, m: SeedMember, from: Dat
       ),
     );
   }
-  if (m.usd > 0) {
-    parts(m.usd, 4).forEach((amount, i) =>
+  if (usd > 0) {
+    parts(usd, 4).forEach((amount, i) =>
       state.moveUsd(
         userid,
         'usd',
@@ -184,8 +200,8 @@ function writeOpeningRows(state: State, userid: string, m: SeedMember, from: Dat
       ),
     );
   }
-  if (m.fund > 0) {
-    parts(m.fund, 2).forEach((amount, i) =>
+  if (fund > 0) {
+    parts(fund, 2).forEach((amount, i) =>
       state.moveUsd(userid, 'fund', amount, 'Fund Added by BTC', new Date(from.getTime() + (i + 3) * DAY)),
     );
   }

@@ -1,15 +1,88 @@
 import type { FastifyInstance } from 'fastify';
-import { Context } from '../context';
+import { Context, escapeHtml, secure, text } from '../context';
+import { bountyOf } from '../bounty-state';
+import { devButton, devDone, devSectionHtml } from './dev-controls';
 
-export function bountyRoutes(_api: FastifyInstance, _ctx: Context): void {
-  // API endpoints of this area.
+function isWebLink(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
 }
 
-export function bountyDevRoutes(_dev: FastifyInstance, _ctx: Context): void {
-  // Settling controls of this area under /dev/.
+export function bountyRoutes(api: FastifyInstance, ctx: Context): void {
+  const bounty = () => bountyOf(ctx.state);
+
+  secure(api, ctx, 'GET', '/secure/getuserbounty', () => ({
+    status: true,
+    data: bounty().campaigns.map((c) => ({ ...c })),
+  }));
+
+  secure(api, ctx, 'GET', '/secure/getbountystatus', (member) => {
+    const rows = bounty()
+      .of(member.userid)
+      .map((s) => {
+        const campaign = bounty().campaign(s.taskid)!;
+        return {
+          Task: campaign.task,
+          postimgurl: campaign.postimgurl,
+          postcontent: campaign.postcontent,
+          joburl: s.jobwork,
+          Taskstatus: s.status,
+        };
+      });
+    return rows.length > 0 ? { status: true, data: rows } : { status: false, data: 'No Record Found' };
+  });
+
+  // Submissions are accepted with status 0 and refused with 1.
+  secure(api, ctx, 'POST', '/secure/updatebountytask', (member, body) => {
+    const campaign = bounty().campaign(body?.['taskid']);
+    if (!campaign) return { status: 1, message: 'Invalid task' };
+    const jobwork = text(body, 'jobwork')?.trim() ?? '';
+    if (!jobwork) return { status: 1, message: 'Please enter the link to your work' };
+    if (!isWebLink(jobwork)) return { status: 1, message: 'Please enter a valid link' };
+    const open = bounty()
+      .of(member.userid)
+      .some((s) => s.taskid === campaign.taskid && s.status !== 'Rejected');
+    if (open) return { status: 1, message: 'You have already submitted this task' };
+    bounty().submit(member.userid, campaign, jobwork);
+    return { status: 0, message: 'Task submitted successfully, it will be reviewed soon' };
+  });
+
+  secure(api, ctx, 'POST', '/secure/getimageusingpath', (_member, body) => {
+    const picture = bounty().picture(body?.['imgpath']);
+    return picture ? { status: true, data: picture } : { status: false, data: '' };
+  });
 }
 
-/** This area's part of the /dev/ page (HTML), empty when it has nothing to settle. */
-export function bountyDevSection(_ctx: Context): string {
-  return '';
+export function bountyDevRoutes(dev: FastifyInstance, ctx: Context): void {
+  const bounty = () => bountyOf(ctx.state);
+  dev.post<{ Params: { id: string; action: string } }>('/bounty/:id/:action', async (request, reply) => {
+    const submission = bounty().find(request.params.id);
+    const { action } = request.params;
+    if (!submission || (action !== 'approve' && action !== 'reject')) {
+      return devDone(request, reply, { ok: false, error: 'No such submission or control' });
+    }
+    const done = action === 'approve' ? bounty().approve(submission) : bounty().reject(submission);
+    if (!done) return devDone(request, reply, { ok: false, error: `Submission is ${submission.status}` });
+    return devDone(request, reply, { ok: true, id: submission.id, status: submission.status });
+  });
+}
+
+export function bountyDevSection(ctx: Context): string {
+  const bounty = bountyOf(ctx.state);
+  const rows = bounty.submissions
+    .filter((s) => s.status === 'Pending')
+    .map((s) => {
+      const campaign = bounty.campaign(s.taskid)!;
+      const what = `${s.userid}: ${campaign.task} (${campaign.taskamount} ZOL), ${s.jobwork}`;
+      return `${escapeHtml(what)} ${devButton(`/dev/bounty/${s.id}/approve`, 'Approve and reward')} ${devButton(`/dev/bounty/${s.id}/reject`, 'Reject')}`;
+    });
+  return devSectionHtml(
+    'Bounty submissions',
+    'Pending submissions; approving one credits its reward in ZOL.',
+    rows,
+  );
 }

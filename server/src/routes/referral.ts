@@ -1,15 +1,152 @@
 import type { FastifyInstance } from 'fastify';
-import { Context } from '../context';
+import { Context, secure } from '../context';
+import { levelFigures } from '../network';
+import { packagesOf } from '../packages-state';
+import { Member, State, formatDate } from '../state';
+import { malformedBody } from './dev-controls';
 
-export function referralRoutes(_api: FastifyInstance, _ctx: Context): void {
-  // API endpoints of this area.
+const REFUSED = { status: false, data: [], message: 'Invalid request' };
+
+/** Figures of one member that the referral lists show about him. */
+function memberFigures(state: State, member: Member) {
+  const packages = packagesOf(state);
+  const held = packages.held(member.userid);
+  const sponsor = state.member(member.sponsorid);
+  return {
+    'Joining Date': formatDate(member.joinedAt),
+    'Member Name': member.username,
+    'Member ID': member.userid,
+    Email: member.email,
+    Package: packages.itemname(member.userid),
+    'Sponsor Name': sponsor?.username ?? '',
+    'Sponsor ID': member.sponsorid,
+    Country: member.country,
+    Mobile: member.mobile,
+    held,
+    active: packages.activeHeld(member.userid).length > 0,
+  };
+}
+
+/** A body field that must be a whole number when present. */
+function wholeNumber(
+  body: Record<string, unknown> | null,
+  key: string,
+  fallback: number,
+): number | undefined {
+  const value = body?.[key];
+  if (value === undefined) return fallback;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+export function referralRoutes(api: FastifyInstance, ctx: Context): void {
+  const { state } = ctx;
+  const packages = () => packagesOf(state);
+
+  secure(api, ctx, 'POST', '/secure/referraldirect', (member, _body, request) => {
+    if (malformedBody(request)) return REFUSED;
+    const data = state.directReferrals(member.userid).map((m, i) => {
+      const f = memberFigures(state, m);
+      return {
+        'S.No.': i + 1,
+        'Joining Date': f['Joining Date'],
+        'Member Name': f['Member Name'],
+        'Member ID': f['Member ID'],
+        Email: f.Email,
+        Package: f.Package,
+        'Total Investment': packages().totalInvestment(m.userid),
+        Mobile: f.Mobile,
+        'Upgrade Date': f.held.length > 0 ? formatDate(f.held.at(-1)!.at) : '',
+        'Sponsor Name': f['Sponsor Name'],
+        'Sponsor ID': f['Sponsor ID'],
+        Country: f.Country,
+      };
+    });
+    return { status: true, data };
+  });
+
+  secure(api, ctx, 'POST', '/secure/referraldownline', (member, body, request) => {
+    if (malformedBody(request)) return REFUSED;
+    const itemid = wholeNumber(body, 'itemid', 0);
+    const levelno = wholeNumber(body, 'levelno', 0);
+    const start = wholeNumber(body, 'start', 0);
+    const length = wholeNumber(body, 'length', 10000);
+    if (itemid === undefined || levelno === undefined || start === undefined || length === undefined) {
+      return REFUSED;
+    }
+    // 0 stands for every package and every level.
+    const rows = state
+      .downline(member.userid)
+      .filter((d) => levelno === 0 || d.level === levelno)
+      .filter(
+        (d) =>
+          itemid === 0 ||
+          packages()
+            .held(d.member.userid)
+            .some((p) => p.item.ItemId === itemid),
+      )
+      .map(({ member: m, level }, i) => {
+        const f = memberFigures(state, m);
+        return {
+          'S.No.': i + 1,
+          'Joining Date': f['Joining Date'],
+          'Member Name': f['Member Name'],
+          'Member ID': f['Member ID'],
+          Email: f.Email,
+          Package: f.Package,
+          'Sponsor ID': f['Sponsor ID'],
+          'Sponsor Name': f['Sponsor Name'],
+          Status: f.active ? 'Active' : 'InActive',
+          'Activation Date': f.held.length > 0 ? formatDate(f.held[0]!.at) : '',
+          Country: f.Country,
+          Mobile: f.Mobile,
+          'Royalty Level': m.royaltylevel,
+          'Elgible Levels': packages().eligibleLevels(m.userid),
+          Level: level,
+        };
+      });
+    return { status: true, totalrows: rows.length, data: rows.slice(start, start + length) };
+  });
+
+  // Referral profit: the bonus credited for each package bought by a direct referral.
+  secure(api, ctx, 'POST', '/secure/getdirectreferralincome', (member, _body, request) => {
+    if (malformedBody(request)) return REFUSED;
+    const data = packages()
+      .purchases.filter((p) => p.referralBonusZol > 0 && state.member(p.holder)?.sponsorid === member.userid)
+      .reverse()
+      .map((p, i) => ({
+        'S.No.': i + 1,
+        Date: formatDate(p.at),
+        Narration: `Referral income from ${p.holder} for package ${p.item.ItemName}`,
+        'Generated Profit': p.referralBonusZol.toFixed(4),
+      }));
+    return { status: true, data };
+  });
+
+  secure(api, ctx, 'GET', '/secure/getgenerationincome', (member) => ({
+    status: true,
+    data: levelFigures(state, member.userid).map((l) => ({
+      levelno: l.levelno,
+      'Trading Value (USD)': l.tradingValue,
+      'Active User': l.activeUsers,
+      'Today Gen. Income (USD)': l.todayIncomeUsd,
+      'Level Status': l.eligible ? 'Eligible' : 'Not Eligible',
+    })),
+  }));
+
+  secure(api, ctx, 'POST', '/secure/getlevelwisebusiness', (member, _body, request) => {
+    if (malformedBody(request)) return REFUSED;
+    const data = levelFigures(state, member.userid)
+      .filter((l) => l.members.length > 0)
+      .map((l) => ({ levelno: l.levelno, amount: l.business }));
+    return { status: true, data };
+  });
 }
 
 export function referralDevRoutes(_dev: FastifyInstance, _ctx: Context): void {
-  // Settling controls of this area under /dev/.
+  // The referral figures are derived from members and packages; nothing here to settle.
 }
 
-/** This area's part of the /dev/ page (HTML), empty when it has nothing to settle. */
+/** Nothing to settle: the figures follow from purchases. */
 export function referralDevSection(_ctx: Context): string {
   return '';
 }
