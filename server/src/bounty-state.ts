@@ -1,4 +1,5 @@
 import { escapeHtml } from './context';
+import { perState } from './per-state';
 import { Member, State } from './state';
 
 export interface Campaign {
@@ -120,16 +121,7 @@ export class Bounty {
   }
 }
 
-const stores = new WeakMap<State, Bounty>();
-
-export function bountyOf(state: State): Bounty {
-  let bounty = stores.get(state);
-  if (!bounty) {
-    bounty = new Bounty(state);
-    stores.set(state, bounty);
-  }
-  return bounty;
-}
+export const bountyOf = perState((state) => new Bounty(state));
 
 /** The demo member has a rewarded, a rejected and a pending submission; liam one pending. */
 export function seedBounty(state: State, members: Member[]): void {

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { perState } from './per-state';
 import { Member, State, opaqueToken } from './state';
 
 /** The least a member may deposit, in USD. */
@@ -149,16 +150,7 @@ export class Funding {
   }
 }
 
-const stores = new WeakMap<State, Funding>();
-
-export function fundingOf(state: State): Funding {
-  let funding = stores.get(state);
-  if (!funding) {
-    funding = new Funding(state);
-    stores.set(state, funding);
-  }
-  return funding;
-}
+export const fundingOf = perState((state) => new Funding(state));
 
 /**
  * Every seeded "Fund Added by BTC" credit gets its confirmed deposit, so history and ledger agree;

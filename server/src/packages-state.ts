@@ -1,3 +1,4 @@
+import { perState } from './per-state';
 import { Member, State, money } from './state';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -181,17 +182,7 @@ export class Packages {
   }
 }
 
-const stores = new WeakMap<State, Packages>();
-
-/** The packages of one server's state. */
-export function packagesOf(state: State): Packages {
-  let packages = stores.get(state);
-  if (!packages) {
-    packages = new Packages(state);
-    stores.set(state, packages);
-  }
-  return packages;
-}
+export const packagesOf = perState((state) => new Packages(state));
 
 interface SeedPurchase {
   buyer: number;

@@ -1,3 +1,4 @@
+import { perState } from './per-state';
 import { Member, State } from './state';
 
 export const DEPARTMENTS = ['Billing', 'Technical', 'Support'] as const;
@@ -71,16 +72,7 @@ export class Support {
   }
 }
 
-const stores = new WeakMap<State, Support>();
-
-export function supportOf(state: State): Support {
-  let support = stores.get(state);
-  if (!support) {
-    support = new Support(state);
-    stores.set(state, support);
-  }
-  return support;
-}
+export const supportOf = perState((state) => new Support(state));
 
 /** The demo member has a closed ticket and an open one with a conversation. */
 export function seedSupport(state: State, members: Member[]): void {

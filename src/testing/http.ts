@@ -1,5 +1,7 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { SessionStore } from '../app/services/session-store.service';
 
 /** Lets the request helper read the session from storage before asserting on the request. */
 export async function settle(): Promise<void> {
@@ -34,4 +36,30 @@ export function formOf(request: TestRequest): RequestForm {
     session,
     body: raw === null || raw === undefined ? null : String(raw),
   };
+}
+
+/** [name, call, method, path, session headers, raw body or null]: one request form per row. */
+export type RequestFormCase = [string, () => unknown, string, string, boolean, string | null];
+
+/**
+ * One test per row, signed in: the call sends exactly that request, to the byte. A request without
+ * session headers carries no header at all.
+ */
+export function expectRequestForms(forms: RequestFormCase[]): void {
+  beforeEach(async () => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    await TestBed.inject(SessionStore).write('token', 't');
+    await TestBed.inject(SessionStore).write('sign', 's');
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each(forms)('%s', async (_name, call, method, path, session, body) => {
+    call();
+    const request = await openRequest();
+    expect(formOf(request)).toEqual({ method, url: '/api/' + path, session, body });
+    if (!session) expect(request.request.headers.keys()).toEqual([]);
+    request.flush({ status: true });
+  });
 }

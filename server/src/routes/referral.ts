@@ -7,23 +7,24 @@ import { malformedBody } from './dev-controls';
 
 const REFUSED = { status: false, data: [], message: 'Invalid request' };
 
-/** Figures of one member that the referral lists show about him. */
-function memberFigures(state: State, member: Member) {
+/** What both referral lists show about a member, with what each list adds from it. */
+function memberRow(state: State, member: Member) {
   const packages = packagesOf(state);
   const held = packages.held(member.userid);
-  const sponsor = state.member(member.sponsorid);
   return {
-    'Joining Date': formatDate(member.joinedAt),
-    'Member Name': member.username,
-    'Member ID': member.userid,
-    Email: member.email,
-    Package: packages.itemname(member.userid),
-    'Sponsor Name': sponsor?.username ?? '',
-    'Sponsor ID': member.sponsorid,
-    Country: member.country,
-    Mobile: member.mobile,
     held,
     active: packages.activeHeld(member.userid).length > 0,
+    row: {
+      'Joining Date': formatDate(member.joinedAt),
+      'Member Name': member.username,
+      'Member ID': member.userid,
+      Email: member.email,
+      Package: packages.itemname(member.userid),
+      'Sponsor Name': state.member(member.sponsorid)?.username ?? '',
+      'Sponsor ID': member.sponsorid,
+      Country: member.country,
+      Mobile: member.mobile,
+    },
   };
 }
 
@@ -45,20 +46,12 @@ export function referralRoutes(api: FastifyInstance, ctx: Context): void {
   secure(api, ctx, 'POST', '/secure/referraldirect', (member, _body, request) => {
     if (malformedBody(request)) return REFUSED;
     const data = state.directReferrals(member.userid).map((m, i) => {
-      const f = memberFigures(state, m);
+      const { held, row } = memberRow(state, m);
       return {
         'S.No.': i + 1,
-        'Joining Date': f['Joining Date'],
-        'Member Name': f['Member Name'],
-        'Member ID': f['Member ID'],
-        Email: f.Email,
-        Package: f.Package,
+        ...row,
         'Total Investment': packages().totalInvestment(m.userid),
-        Mobile: f.Mobile,
-        'Upgrade Date': f.held.length > 0 ? formatDate(f.held.at(-1)!.at) : '',
-        'Sponsor Name': f['Sponsor Name'],
-        'Sponsor ID': f['Sponsor ID'],
-        Country: f.Country,
+        'Upgrade Date': held.length > 0 ? formatDate(held.at(-1)!.at) : '',
       };
     });
     return { status: true, data };
@@ -85,20 +78,12 @@ export function referralRoutes(api: FastifyInstance, ctx: Context): void {
             .some((p) => p.item.ItemId === itemid),
       )
       .map(({ member: m, level }, i) => {
-        const f = memberFigures(state, m);
+        const { held, active, row } = memberRow(state, m);
         return {
           'S.No.': i + 1,
-          'Joining Date': f['Joining Date'],
-          'Member Name': f['Member Name'],
-          'Member ID': f['Member ID'],
-          Email: f.Email,
-          Package: f.Package,
-          'Sponsor ID': f['Sponsor ID'],
-          'Sponsor Name': f['Sponsor Name'],
-          Status: f.active ? 'Active' : 'InActive',
-          'Activation Date': f.held.length > 0 ? formatDate(f.held[0]!.at) : '',
-          Country: f.Country,
-          Mobile: f.Mobile,
+          ...row,
+          Status: active ? 'Active' : 'InActive',
+          'Activation Date': held.length > 0 ? formatDate(held[0]!.at) : '',
           'Royalty Level': m.royaltylevel,
           'Elgible Levels': packages().eligibleLevels(m.userid),
           Level: level,

@@ -1,41 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AddfundService } from './addfund.service';
 import { BountyService } from './bounty.service';
 import { ReferralService } from './referral.service';
-import { SessionStore } from './session-store.service';
 import { SupportService } from './support.service';
 import { TradingPackagesService } from './trading-packages.service';
-import { formOf, openRequest } from '../../testing/http';
-
-// [operation, call, method, path, session headers, raw body]
-type Form = [string, () => unknown, string, string, boolean, string | null];
+import { expectRequestForms } from '../../testing/http';
 
 const list = '{"start":0,"length":50000}';
 
-function expectForms(forms: Form[]): void {
-  beforeEach(async () => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    await TestBed.inject(SessionStore).write('token', 't');
-    await TestBed.inject(SessionStore).write('sign', 's');
-  });
-
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
-  it.each(forms)('%s', async (_name, call, method, path, session, body) => {
-    call();
-    const request = await openRequest();
-    expect(formOf(request)).toEqual({ method, url: '/api/' + path, session, body });
-    if (!session) expect(request.request.headers.keys()).toEqual([]);
-    request.flush({ status: true });
-  });
-}
-
 describe('TradingPackagesService sends its exact request forms', () => {
   const packages = () => TestBed.inject(TradingPackagesService);
-  expectForms([
+  expectRequestForms([
     ['getallpackages', () => packages().getallpackages(), 'GET', 'secure/getallpackages', true, null],
     ['getquickinfo', () => packages().getquickinfo(), 'GET', 'secure/getquickinfo', true, null],
     [
@@ -101,7 +76,7 @@ describe('TradingPackagesService sends its exact request forms', () => {
 
 describe('AddfundService sends its exact request forms', () => {
   const funds = () => TestBed.inject(AddfundService);
-  expectForms([
+  expectRequestForms([
     [
       'getwalletbalance',
       () => funds().getwalletbalance(),
@@ -167,7 +142,7 @@ describe('AddfundService sends its exact request forms', () => {
 
 describe('BountyService sends its exact request forms', () => {
   const bounty = () => TestBed.inject(BountyService);
-  expectForms([
+  expectRequestForms([
     ['getuserbounty', () => bounty().getuserbounty(), 'GET', 'secure/getuserbounty', true, null],
     [
       'getuserbountyhistory',
@@ -198,7 +173,7 @@ describe('BountyService sends its exact request forms', () => {
 
 describe('ReferralService sends its exact request forms', () => {
   const referral = () => TestBed.inject(ReferralService);
-  expectForms([
+  expectRequestForms([
     ['referrallist', () => referral().referrallist(), 'POST', 'secure/referraldirect', true, '{}'],
     [
       'referralincome',
@@ -246,7 +221,7 @@ describe('ReferralService sends its exact request forms', () => {
 
 describe('SupportService sends its exact request forms', () => {
   const support = () => TestBed.inject(SupportService);
-  expectForms([
+  expectRequestForms([
     [
       'supportreport',
       () => support().supportreport(),
