@@ -40,21 +40,14 @@ export class SupportService {
     return this.api.post('secure/ticketgetdetails', { id });
   }
 
-  /** A new ticket is the `rootid` "0"; the attachment travels in `docimg` alone. */
+  /** A new ticket is a reply to the conversation "0"; the attachment travels in `docimg` alone. */
   createsupport(
     department: string,
     docimg: string,
     message: string,
     subject: string,
   ): Observable<ServerAnswer> {
-    return this.api.post('secure/ticketcreateupdate', {
-      department,
-      docimg,
-      img: '',
-      message,
-      rootid: '0',
-      subject,
-    });
+    return this.updatesupport(department, '0', docimg, message, subject);
   }
 
   updatesupport(
