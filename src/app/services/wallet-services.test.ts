@@ -1,27 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { SessionStore } from './session-store.service';
 import { USDWalletService } from './usd-wallet.service';
 import { ZOLWalletService } from './zol-wallet.service';
-import { formOf, openRequest } from '../../testing/http';
+import { expectRequestForms } from '../../testing/http';
 
 describe('wallet services send their exact request forms', () => {
-  beforeEach(async () => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    await TestBed.inject(SessionStore).write('token', 't');
-    await TestBed.inject(SessionStore).write('sign', 's');
-  });
-
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
   const zol = () => TestBed.inject(ZOLWalletService);
   const usd = () => TestBed.inject(USDWalletService);
   const list = '{"start":0,"length":50000}';
 
-  // [operation, call, method, path, session headers, raw body]
-  const forms: [string, () => unknown, string, string, boolean, string | null][] = [
+  expectRequestForms([
     ['zol getquickinfo', () => zol().getquickinfo(), 'GET', 'secure/getquickinfo', true, null],
     ['zol converttousd', () => zol().converttousd(), 'GET', 'converttousd', true, null],
     [
@@ -180,13 +167,5 @@ describe('wallet services send their exact request forms', () => {
       true,
       '{"amount":10.5,"toid":"ZV100002"}',
     ],
-  ];
-
-  it.each(forms)('%s', async (_name, call, method, path, session, body) => {
-    call();
-    const request = await openRequest();
-    expect(formOf(request)).toEqual({ method, url: '/api/' + path, session, body });
-    if (!session) expect(request.request.headers.keys()).toEqual([]);
-    request.flush({ status: true });
-  });
+  ]);
 });
