@@ -457,15 +457,20 @@ test.describe('profile', () => {
 test.describe('wallet addresses', () => {
   const BTC = '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2';
 
+  /** Opens the screen once its first loads are in; `records` counts the record answers. */
+  async function openWalletAddress(page: Page, standIn: StandIn) {
+    const records = answersTo(page, '/secure/me');
+    await openSignedIn(page, standIn, '/wallet-address');
+    // The menu header's record, then the screen's on creation and on entry.
+    await expect.poll(records).toBe(3);
+    return { screen: page.locator('app-wallet-address'), records };
+  }
+
   test('loads on creation and on entry; the BTC address locks once the server holds one', async ({
     page,
     standIn,
   }) => {
-    const records = answersTo(page, '/secure/me');
-    await openSignedIn(page, standIn, '/wallet-address');
-    const screen = page.locator('app-wallet-address');
-    // The menu header's record, then the screen's on creation and on entry.
-    await expect.poll(records).toBe(3);
+    const { screen, records } = await openWalletAddress(page, standIn);
     const btc = screen.locator('#btcaddress');
     const submit = screen.locator('.btc-card').getByRole('button', { name: 'Submit' });
 
@@ -499,10 +504,7 @@ test.describe('wallet addresses', () => {
     page,
     standIn,
   }) => {
-    const records = answersTo(page, '/secure/me');
-    await openSignedIn(page, standIn, '/wallet-address');
-    const screen = page.locator('app-wallet-address');
-    await expect.poll(records).toBe(3);
+    const { screen, records } = await openWalletAddress(page, standIn);
     const rows = [
       ['Crex24 Token Address', 'crex24zoladdress', 'crex24'],
       ['TradeSatoshi Token Address', 'tradesatoshizoladdress', 'tradesatoshi'],

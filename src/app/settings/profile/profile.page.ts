@@ -37,6 +37,18 @@ export class ProfilePage {
     );
   });
 
+  /** The read-only fields, in two rows of two; a placeholder stands in for an empty value. */
+  readonly details = computed(() => {
+    // A field the server left out shows its placeholder, not "undefined".
+    const { username = '', mobile = '', email = '', country = '' } = this.secureme();
+    return [
+      { id: 'username', label: 'Full Name', value: username, placeholder: 'Zolvane Token' },
+      { id: 'mobile', label: 'Mobile Number', value: mobile, placeholder: '0123456789' },
+      { id: 'profile-email', label: 'Email Id', value: email, placeholder: 'info@zolvane.com' },
+      { id: 'country', label: 'Country', value: country, placeholder: 'india' },
+    ];
+  });
+
   readonly avatarUrl = computed(
     () =>
       `${environment.avatarServiceUrl}?name=${encodeURIComponent(titleCase(this.secureme().username))}` +
