@@ -189,7 +189,8 @@ describe('registration, recovery and the member lookup', () => {
     const answer = (
       await app.inject({ method: 'POST', url: '/api/auth/registration', payload: form })
     ).json();
-    expect(answer).toMatchObject({ status: 'success', inviteecode: DEMO.userid });
+    expect(answer).toMatchObject({ status: 'success' });
+    expect(answer.inviteecode).toBe(answer.loginid);
     const mail = ctx.state.outbox.at(-1)!;
     expect(mail.to).toBe('new@zolvane.test');
     expect(mail.password).toBe(answer.password);

@@ -84,7 +84,8 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       apiname: 'registration',
       loginid: member.userid,
       password,
-      inviteecode: sponsor.userid,
+      // The new member's own code, under which others register.
+      inviteecode: member.userid,
     };
   });
 

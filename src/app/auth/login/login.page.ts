@@ -1,10 +1,33 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { keyOutline, mailOutline } from 'ionicons/icons';
+import { APIService } from '../../services/api.service';
+import { addBackButtonLogger } from '../back-button';
 
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
-  imports: [IonContent],
+  imports: [IonContent, IonIcon, ReactiveFormsModule, RouterLink],
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly api = inject(APIService);
+
+  readonly form = inject(NonNullableFormBuilder).group({ email: '', password: '' });
+
+  constructor() {
+    addIcons({ mailOutline, keyOutline });
+  }
+
+  ionViewWillEnter(): void {
+    addBackButtonLogger();
+  }
+
+  /** The form goes as typed: no trimming, no check; the session service handles the answer. */
+  login(): void {
+    this.api.login(this.form.getRawValue());
+  }
+}

@@ -1,10 +1,100 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormGroup, NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { AlertController, IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  callOutline,
+  checkmarkCircle,
+  closeCircle,
+  gitMergeOutline,
+  mailOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { ApiClient, encodePathSegment } from '../../services/api-client.service';
+import { APIService, RegistrationForm } from '../../services/api.service';
+import { ServerAnswer, Status } from '../../services/records';
+import { equalsText } from '../../services/status';
+import { PopupComponent } from '../../shared/popup/popup.component';
+import { COUNTRY_OPTIONS } from './countries';
+
+/** A sign-up answer that is not "fail": its fields stand at the top level. */
+export interface RegistrationResult {
+  loginid?: string;
+  password?: string;
+  inviteecode?: string;
+  apiname?: string;
+  status?: Status;
+}
+
+function emptyResult(): RegistrationResult {
+  return { loginid: '', password: '', inviteecode: '', apiname: '', status: '' };
+}
 
 @Component({
   selector: 'app-register',
   templateUrl: 'register.page.html',
   styleUrls: ['register.page.scss'],
-  imports: [IonContent],
+  imports: [IonContent, IonIcon, ReactiveFormsModule, RouterLink, PopupComponent],
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly api = inject(APIService);
+  private readonly http = inject(ApiClient);
+  private readonly alerts = inject(AlertController);
+
+  readonly countries = COUNTRY_OPTIONS;
+  /** The form in screen order, which is also the order of the request body. */
+  readonly userInfo = inject(NonNullableFormBuilder).group({
+    sponsorid: '',
+    name: '',
+    email: '',
+    country: '',
+    mobile: '',
+  });
+
+  /** The status of the last lookup answer to arrive; unset before the first. */
+  readonly sponsorid = signal<Status>(undefined);
+  readonly sponsorFound = computed(() => equalsText(this.sponsorid(), 'success'));
+  readonly sponsorMissing = computed(() => equalsText(this.sponsorid(), 'fail'));
+
+  readonly registerRes = signal<RegistrationResult>(emptyResult());
+  readonly regCompleteModal = signal(false);
+
+  constructor() {
+    addIcons({ gitMergeOutline, personOutline, mailOutline, callOutline, checkmarkCircle, closeCircle });
+  }
+
+  /** On every key release: one lookup each, never cancelled; whichever answer arrives last sets the mark. */
+  checksponsor(): void {
+    const code = this.userInfo.controls.sponsorid.value;
+    console.debug('invitee code lookup', code);
+    this.http
+      .get('auth/getusername/' + encodePathSegment(code), (failure) =>
+        console.debug('invitee code lookup failed', failure),
+      )
+      .subscribe((answer) => {
+        console.debug('invitee code lookup answer', answer);
+        this.sponsorid.set(answer.status);
+        console.debug('invitee code status', answer.status);
+      });
+  }
+
+  /** Sends the form as it stands; the server decides. The answer holds a generated password: never logged. */
+  register(form: FormGroup): void {
+    this.api.register(form.getRawValue() as RegistrationForm).subscribe((answer) => this.registered(answer));
+  }
+
+  private async registered(answer: ServerAnswer): Promise<void> {
+    if (equalsText(answer.status, 'fail')) {
+      const alert = await this.alerts.create({
+        header: 'Notification',
+        message: String(answer.data ?? ''),
+        buttons: [{ text: 'OK', role: 'cancel', cssClass: 'alert-success-btn' }],
+      });
+      await alert.present();
+      return;
+    }
+    this.registerRes.set(answer as RegistrationResult);
+    this.regCompleteModal.set(true);
+  }
+}

@@ -1,11 +1,106 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonContent, IonHeader } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { ProfileService } from '../../services/profile.service';
+import { ServerAnswer, UserRecord, defaultUserRecord, firstRecord } from '../../services/records';
+import { isTrue } from '../../services/status';
+import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+
+type ExchangeField = 'crex24zoladdress' | 'tradesatoshizoladdress' | 'mercatoxzoladdress';
+
+interface ExchangeRow {
+  label: string;
+  field: ExchangeField;
+  logo: string;
+  submit: () => void;
+}
 
 @Component({
   selector: 'app-wallet-address',
   templateUrl: 'wallet-address.page.html',
   styleUrls: ['wallet-address.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [IonContent, IonHeader, FormsModule, ToolbarComponent],
 })
-export class WalletAddressPage {}
+export class WalletAddressPage {
+  private readonly profile = inject(ProfileService);
+  private readonly actions = inject(PageActions);
+
+  /** The inputs edit this copy directly; every load replaces it whole. */
+  secureme: UserRecord = defaultUserRecord();
+  /** Decided by the record as loaded, never by what is typed: a BTC address is set once. */
+  btcLocked = false;
+
+  readonly exchangeRows: readonly ExchangeRow[] = [
+    {
+      label: 'Crex24 Token Address',
+      field: 'crex24zoladdress',
+      logo: '/assets/images/crex.jpg',
+      submit: () => this.updatecrexaddress(),
+    },
+    {
+      label: 'TradeSatoshi Token Address',
+      field: 'tradesatoshizoladdress',
+      logo: '/assets/images/tradesatoshi.jpg',
+      submit: () => this.updatetradesatoshiaddress(),
+    },
+    {
+      label: 'Mercatox Token Address',
+      field: 'mercatoxzoladdress',
+      logo: '/assets/images/mercatox.jpg',
+      submit: () => this.updatemercatoxaddress(),
+    },
+  ];
+
+  constructor() {
+    this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.profile.secureme().subscribe((answer) => {
+      console.debug('wallet address record', answer);
+      const record = firstRecord<UserRecord>(answer);
+      if (!isTrue(answer.status) || !record) return;
+      this.secureme = record;
+      this.btcLocked = typeof record.btcaddress === 'string' && record.btcaddress !== '';
+    });
+  }
+
+  updateBTCaddress(): void {
+    this.submit(this.profile.updateuserprofile(this.secureme.btcaddress));
+  }
+
+  updatecrexaddress(): void {
+    this.updateExchange('crex24zoladdress', 'crex24');
+  }
+
+  updatetradesatoshiaddress(): void {
+    this.updateExchange('tradesatoshizoladdress', 'tradesatoshi');
+  }
+
+  updatemercatoxaddress(): void {
+    this.updateExchange('mercatoxzoladdress', 'mercatox');
+  }
+
+  presentToast(text: unknown): void {
+    this.actions.presentToast(text);
+  }
+
+  private updateExchange(field: ExchangeField, exchangename: string): void {
+    this.submit(this.profile.updatecoinaddress(this.secureme[field], 'zol', exchangename));
+  }
+
+  /** Acceptance and refusal differ only in the server's text; the reload shows what it now holds. */
+  private submit(request: Observable<ServerAnswer>): void {
+    request.subscribe((answer) => {
+      console.debug('wallet address update', answer);
+      this.presentToast(answer.data);
+      this.load();
+    });
+  }
+}
