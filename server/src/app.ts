@@ -31,7 +31,8 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   const settings = defaultSettings(options);
   const { state } = seed(settings);
   const ctx: Context = { state, settings };
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
+  // Closing must not wait on a browser's idle keep-alive connections.
+  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, forceCloseConnections: true });
 
   // Every body is kept as received: the request log shows key order and types exactly.
   app.removeAllContentTypeParsers();
