@@ -1,15 +1,85 @@
 import type { FastifyInstance } from 'fastify';
-import { Context } from '../context';
+import { Context, amount, escapeHtml, secure, text } from '../context';
+import { formatDate, money } from '../state';
+import {
+  addressTransfersOf,
+  approveAddressTransfer,
+  pendingAddressTransfers,
+  recordAddressTransfer,
+} from '../transfers-state';
 
-export function transfersRoutes(_api: FastifyInstance, _ctx: Context): void {
-  // API endpoints of this area.
+/** A positive amount from the body, or undefined. */
+function positiveAmount(body: Parameters<typeof amount>[0]): number | undefined {
+  const value = amount(body, 'amount');
+  return value !== undefined && value > 0 ? value : undefined;
 }
 
-export function transfersDevRoutes(_dev: FastifyInstance, _ctx: Context): void {
-  // Settling controls of this area under /dev/.
+export function transfersRoutes(api: FastifyInstance, ctx: Context): void {
+  const { state } = ctx;
+
+  // The answer's text travels in `data`, whatever the outcome.
+  secure(api, ctx, 'POST', '/secure/transfertozoladdress', (member, body) => {
+    const value = positiveAmount(body);
+    if (value === undefined) return { status: false, data: 'Please enter an amount greater than 0' };
+    if (!member.zoladdress) return { status: false, data: 'Please update your ZOL Address in profile' };
+    if (value > state.walletsOf(member.userid).zol)
+      return { status: false, data: 'Insufficient Wallet Balance' };
+    recordAddressTransfer(state, member.userid, value, member.zoladdress);
+    return { status: true, data: 'ZOL transfer request submitted successfully' };
+  });
+
+  secure(api, ctx, 'POST', '/secure/gettransfertozoladdresslist', (member, body) => {
+    const rows = addressTransfersOf(state, member.userid);
+    const start = amount(body, 'start') ?? 0;
+    const length = amount(body, 'length') ?? rows.length;
+    return {
+      status: true,
+      data: rows.slice(start, start + length).map((row) => ({
+        'On Date': formatDate(row.at),
+        Status: row.approvedAt ? 'Approved' : 'Pending',
+        'Approved Date': row.approvedAt ? formatDate(row.approvedAt) : 'NA',
+        'Amount(ZOL)': row.amount,
+        'Value in Coin': row.valueInBtc,
+        'Coin Address': row.address,
+      })),
+    };
+  });
+
+  secure(api, ctx, 'POST', '/secure/transferusdtousd', (member, body) => {
+    const value = positiveAmount(body);
+    if (value === undefined) return { status: false, data: 'Please enter an amount greater than 0' };
+    const toid = text(body, 'toid');
+    const recipient = toid === undefined ? undefined : state.member(toid);
+    if (!recipient) return { status: false, data: 'Invalid User ID' };
+    if (recipient.userid === member.userid)
+      return { status: false, data: 'You cannot transfer USD to your own wallet' };
+    if (value > state.walletsOf(member.userid).usd)
+      return { status: false, data: 'Insufficient Wallet Balance' };
+    const at = state.now();
+    state.moveUsd(member.userid, 'usd', -value, `Transfer to ${recipient.userid}`, at);
+    state.moveUsd(recipient.userid, 'usd', value, `Transfer from ${member.userid}`, at);
+    return { status: true, data: `${money(value)} USD transferred to ${recipient.userid} successfully` };
+  });
 }
 
-/** This area's part of the /dev/ page (HTML), empty when it has nothing to settle. */
-export function transfersDevSection(_ctx: Context): string {
-  return '';
+export function transfersDevRoutes(dev: FastifyInstance, ctx: Context): void {
+  dev.post<{ Params: { id: string } }>('/transfers/zol-address/:id/approve', async (request, reply) => {
+    if (!approveAddressTransfer(ctx.state, Number(request.params.id))) {
+      return reply.code(404).send({ approved: false, error: 'No such pending transfer' });
+    }
+    return reply.redirect('/dev/', 303);
+  });
+}
+
+/** Pending transfers to ZOL addresses, each with its approve button. */
+export function transfersDevSection(ctx: Context): string {
+  const rows = pendingAddressTransfers(ctx.state)
+    .map(
+      (t) =>
+        `<li>${escapeHtml(t.userid)}: ${t.amount} ZOL to ${escapeHtml(t.address)} at ${escapeHtml(formatDate(t.at))}` +
+        ` <form method="post" action="/dev/transfers/zol-address/${t.id}/approve" style="display:inline">` +
+        `<button type="submit">Approve</button></form></li>`,
+    )
+    .join('');
+  return `<h2>Transfers to ZOL addresses</h2>${rows ? `<ul>${rows}</ul>` : '<p>No pending transfer.</p>'}`;
 }

@@ -1,11 +1,79 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonInput } from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { equalsText, isTrue } from '../../services/status';
+import { USDWalletService } from '../../services/usd-wallet.service';
+import { fixed } from '../../shared/format';
+import { PageActions } from '../../shared/page-actions.service';
+import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
 @Component({
   selector: 'app-transfer',
   templateUrl: 'transfer.page.html',
   styleUrls: ['transfer.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [FormsModule, IonButton, IonContent, IonHeader, IonInput, PopupComponent, ToolbarComponent],
 })
-export class TransferPage {}
+export class TransferPage {
+  private readonly usdWallet = inject(USDWalletService);
+  private readonly actions = inject(PageActions);
+
+  readonly walletbalance = signal<unknown>(undefined);
+  readonly userId = signal('');
+  readonly transferAmt = signal<number | null>(null);
+  readonly userName = signal<unknown>(undefined);
+  readonly showName = signal(false);
+  /** The id whose lookup gave `userName`: a name is shown only beside its own id. */
+  private readonly userNameFor = signal<string | undefined>(undefined);
+  readonly investmentModal123643 = signal(false);
+  /** A transfer request is under way: a second confirm would send a second transfer. */
+  readonly sending = signal(false);
+
+  readonly balanceText = computed(() => fixed(this.walletbalance(), 2));
+  readonly nameShown = computed(() => this.showName() && this.userNameFor() === this.userId());
+  readonly filled = computed(() => {
+    const amount = this.transferAmt();
+    return this.userId() !== '' && typeof amount === 'number' && amount !== 0 && !Number.isNaN(amount);
+  });
+
+  constructor() {
+    this.usdWallet.getwalletbalance().subscribe((answer) => {
+      if (isTrue(answer.status))
+        this.walletbalance.set((answer.data as { balance?: unknown } | null)?.balance);
+    });
+  }
+
+  /** Every key release looks the typed id up; an answer for an id no longer in the field is dropped. */
+  getuser(event: Event): void {
+    const field = event.target as { value?: unknown } | null;
+    const id = typeof field?.value === 'string' ? field.value : this.userId();
+    this.usdWallet.getuser(id).subscribe((answer) => {
+      if (id !== this.userId()) return;
+      if (equalsText(answer.status, 'success')) {
+        this.userName.set(answer.data);
+        this.userNameFor.set(id);
+        this.showName.set(true);
+      } else {
+        this.showName.set(false);
+      }
+    });
+  }
+
+  openConfirmation(): void {
+    if (this.filled()) this.investmentModal123643.set(true);
+  }
+
+  submit(): void {
+    const amount = this.transferAmt();
+    if (this.sending() || amount === null) return;
+    this.sending.set(true);
+    this.usdWallet
+      .transferusdtousd(amount, this.userId())
+      .pipe(finalize(() => this.sending.set(false)))
+      .subscribe((answer) => {
+        this.investmentModal123643.set(false);
+        this.actions.presentToast(answer.data);
+      });
+  }
+}

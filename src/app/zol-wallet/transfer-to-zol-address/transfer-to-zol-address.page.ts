@@ -1,11 +1,157 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonRefresher,
+  IonRefresherContent,
+  NavController,
+} from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { QuickInfoRecord, defaultQuickInfoRecord, firstRecord } from '../../services/records';
+import { isTrue } from '../../services/status';
+import { ZOLWalletService } from '../../services/zol-wallet.service';
+import { fixed } from '../../shared/format';
+import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+
+/** One row of the status list of transfers to the ZOL address, keyed as the server sends it. */
+export interface WithdrawalStatusEntry {
+  'On Date': unknown;
+  Status: unknown;
+  'Approved Date': unknown;
+  'Amount(ZOL)': unknown;
+  'Value in Coin': unknown;
+  'Coin Address': unknown;
+}
+
+/** What one status row shows. */
+interface StatusRow {
+  onDate: unknown;
+  status: 'Approved' | 'Pending' | '';
+  approved: boolean;
+  pending: boolean;
+  approvedDate: unknown;
+  showApprovedDate: boolean;
+  amount: unknown;
+  valueInCoin: unknown;
+  coinAddress: unknown;
+}
+
+function statusRow(entry: WithdrawalStatusEntry): StatusRow {
+  const status = entry.Status === 'Approved' || entry.Status === 'Pending' ? entry.Status : '';
+  return {
+    onDate: entry['On Date'],
+    status,
+    approved: status === 'Approved',
+    pending: status === 'Pending',
+    approvedDate: entry['Approved Date'],
+    showApprovedDate: entry['Approved Date'] !== 'NA',
+    amount: entry['Amount(ZOL)'],
+    valueInCoin: entry['Value in Coin'],
+    coinAddress: entry['Coin Address'],
+  };
+}
 
 @Component({
   selector: 'app-transfer-to-zol-address',
   templateUrl: 'transfer-to-zol-address.page.html',
   styleUrls: ['transfer-to-zol-address.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [
+    FormsModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonRefresher,
+    IonRefresherContent,
+    PopupComponent,
+    ToolbarComponent,
+  ],
 })
-export class TransferToZolAddressPage {}
+export class TransferToZolAddressPage {
+  private readonly zolWallet = inject(ZOLWalletService);
+  private readonly actions = inject(PageActions);
+  private readonly nav = inject(NavController);
+
+  readonly zolAmt = signal<number | null>(null);
+  readonly walletbalance = signal<unknown>(undefined);
+  readonly getquickinfo = signal<QuickInfoRecord>(defaultQuickInfoRecord());
+  readonly btclist = signal<WithdrawalStatusEntry[]>([]);
+  readonly zolAddressModal = signal(false);
+  /** A transfer request is under way: a second confirm would send a second transfer. */
+  readonly sending = signal(false);
+
+  readonly balanceText = computed(() => fixed(this.walletbalance(), 2));
+  readonly rows = computed(() => this.btclist().map(statusRow));
+
+  constructor() {
+    this.loads();
+  }
+
+  ionViewWillEnter(): void {
+    this.loads();
+  }
+
+  loads(): void {
+    this.zolWallet.getquickinfo().subscribe((answer) => {
+      const record = firstRecord<QuickInfoRecord>(answer);
+      if (isTrue(answer.status) && record) this.getquickinfo.set(record);
+    });
+    this.zolWallet.getwalletbalance().subscribe((answer) => {
+      if (isTrue(answer.status))
+        this.walletbalance.set((answer.data as { balance?: unknown } | null)?.balance);
+    });
+    this.zolWallet.gettransfertozoladdresslist().subscribe((answer) => {
+      if (isTrue(answer.status) && Array.isArray(answer.data)) this.btclist.set(answer.data);
+    });
+  }
+
+  confirm(): void {
+    const amount = this.zolAmt();
+    if (amount === null || !(amount >= 1)) {
+      this.actions.presentToast("Please Enter Amount Greater than '0'");
+      return;
+    }
+    this.zolAddressModal.set(true);
+  }
+
+  submit(): void {
+    if (this.sending()) return;
+    this.zolAddressModal.set(false);
+    // The checks below use what the screen held before these answers arrive.
+    const { WalletBalance, btcaddress } = this.getquickinfo();
+    const amount = this.zolAmt();
+    this.loads();
+    if (amount === null || !(amount < Number(WalletBalance))) {
+      this.actions.presentToast('Insufficient Wallet Ballance');
+      return;
+    }
+    if (!btcaddress) {
+      this.actions.presentToast('Plaese Update BTC Address');
+      return;
+    }
+    this.sending.set(true);
+    this.zolWallet
+      .transfertozoladdress(amount)
+      .pipe(finalize(() => this.sending.set(false)))
+      .subscribe((answer) => {
+        this.actions.presentToast(answer.data);
+        if (isTrue(answer.status)) {
+          this.nav.navigateForward('zol-wallet/transaction');
+          this.zolAmt.set(null);
+        }
+      });
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.actions.doRefresh(event, () => this.loads());
+  }
+}
