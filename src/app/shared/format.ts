@@ -1,8 +1,20 @@
-/** A figure with a fixed count of fraction digits; a value that is not a number shows nothing. */
+const formats = new Map<number, Intl.NumberFormat>();
+
+/**
+ * A figure with a fixed count of fraction digits and grouped thousands (1,234.50);
+ * a value that is missing or not a number shows nothing.
+ */
 export function fixed(value: unknown, digits: number): string {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return '';
+  if (value === null || value === undefined || typeof value === 'boolean') return '';
+  if (typeof value === 'string' && value.trim() === '') return '';
   const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n.toFixed(digits) : '';
+  if (!Number.isFinite(n)) return '';
+  let format = formats.get(digits);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    formats.set(digits, format);
+  }
+  return format.format(n);
 }
 
 /** Every word with its first letter upper case and the rest lower case. */
