@@ -64,6 +64,14 @@ function wallets(standIn: StandIn, userid = DEMO.userid) {
   return { ...standIn.server.ctx.state.walletsOf(userid) };
 }
 
+/** Types the code and taps Verify. */
+async function enterCode(popup: CodePopup, code: string): Promise<void> {
+  await popup.field.fill(code);
+  await popup.verify.click();
+}
+
+type CodePopup = ReturnType<typeof codePopup>;
+
 function codePopup(screen: Locator, id: string) {
   const popup = screen.locator('#' + id);
   return {
@@ -80,30 +88,34 @@ test.describe('transfer ZOL to USD', () => {
     await openScreen(page, standIn, 'zol-wallet/transfer-zol-to-usd');
     const screen = page.locator('app-transfer-zol-to-usd');
     await expect(screen.locator('.balance')).toHaveText('25,840.50 ZOL');
-    return { screen, amount: screen.locator('#amount'), popup: codePopup(screen, 'myModal') };
+    const amount = screen.locator('#amount');
+    const popup = codePopup(screen, 'myModal');
+    /** Types an amount, taps Submit and waits for the code popup. */
+    const requestCode = async (value: string) => {
+      await amount.fill(value);
+      await screen.getByText('Submit').click();
+      await expect(popup.dialog).toBeVisible();
+    };
+    return { screen, amount, popup, requestCode };
   };
 
   test('a wrong code then the right one with the same token moves ZOL into the USD wallet', async ({
     page,
     standIn,
   }) => {
-    const { screen, amount, popup } = await open(page, standIn);
-    await amount.fill('1234.5');
-    await screen.getByText('Submit').click();
-    await expect(popup.dialog).toBeVisible();
+    const { screen, amount, popup, requestCode } = await open(page, standIn);
+    await requestCode('1234.5');
     await expect(popup.dialog.locator('.quote-zol')).toHaveText('1234.5');
     await expect(popup.dialog.locator('.quote-usd')).toHaveText('101.84625');
     expect(standIn.requests('secure/sendotp')[0]!.body).toBe('{}');
 
-    await popup.field.fill(wrongCode(standIn));
-    await popup.verify.click();
+    await enterCode(popup, wrongCode(standIn));
     await expectToast(page, 'Invalid OTP');
     await expect(popup.field).toHaveValue('');
     await expect(popup.dialog).toBeVisible();
     expect(wallets(standIn).zol).toBe(25840.5);
 
-    await popup.field.fill(latestCode(standIn));
-    await popup.verify.click();
+    await enterCode(popup, latestCode(standIn));
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
     const [first, second] = bodies(standIn, 'secure/transferzoltousd');
     expect(second).toEqual({ amount: 1234.5, token: first!['token'], otp: latestCode(standIn) });
@@ -144,10 +156,8 @@ test.describe('transfer ZOL to USD', () => {
     page,
     standIn,
   }) => {
-    const { screen, amount, popup } = await open(page, standIn);
-    await amount.fill('10');
-    await screen.getByText('Submit').click();
-    await expect(popup.dialog).toBeVisible();
+    const { screen, popup, requestCode } = await open(page, standIn);
+    await requestCode('10');
     await popup.field.pressSequentially('ab1c9');
     await expect(popup.field).toHaveValue('ab1c');
 
@@ -164,10 +174,8 @@ test.describe('transfer ZOL to USD', () => {
   });
 
   test('a resend puts the new token to use; a failed resend keeps the old one', async ({ page, standIn }) => {
-    const { screen, amount, popup } = await open(page, standIn);
-    await amount.fill('10');
-    await screen.getByText('Submit').click();
-    await expect(popup.dialog).toBeVisible();
+    const { popup, requestCode } = await open(page, standIn);
+    await requestCode('10');
     const firstToken = await tokenOfLastChallenge(standIn);
 
     await popup.resend.click();
@@ -182,8 +190,7 @@ test.describe('transfer ZOL to USD', () => {
     await popup.resend.click();
     await expectToast(page, 'Something Went Wrong! Try Again.');
 
-    await popup.field.fill(latestCode(standIn));
-    await popup.verify.click();
+    await enterCode(popup, latestCode(standIn));
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
     expect(bodies(standIn, 'secure/transferzoltousd')[0]!['token']).toBe(newToken);
     expect(wallets(standIn).zol).toBe(25830.5);
@@ -193,10 +200,8 @@ test.describe('transfer ZOL to USD', () => {
     page,
     standIn,
   }) => {
-    const { screen, amount, popup } = await open(page, standIn);
-    await amount.fill('100');
-    await screen.getByText('Submit').click();
-    await expect(popup.dialog).toBeVisible();
+    const { popup, requestCode } = await open(page, standIn);
+    await requestCode('100');
     await popup.field.fill(wrongCode(standIn));
 
     // A failure without an answer lifts the guard too.
@@ -228,13 +233,11 @@ test.describe('transfer ZOL to USD', () => {
     page,
     standIn,
   }) => {
-    const { screen, amount, popup } = await open(page, standIn);
-    await amount.fill('100');
-    await screen.getByText('Submit').click();
+    const { amount, popup, requestCode } = await open(page, standIn);
+    await requestCode('100');
     await expect(popup.dialog.locator('.quote-zol')).toHaveText('100');
     await amount.fill('5000');
-    await popup.field.fill(latestCode(standIn));
-    await popup.verify.click();
+    await enterCode(popup, latestCode(standIn));
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
     expect(bodies(standIn, 'secure/transferzoltousd')[0]!['amount']).toBe(100);
     expect(wallets(standIn).zol).toBe(25740.5);
@@ -314,8 +317,7 @@ test.describe('convert ZOL to BTC', () => {
     await expect(popup.dialog.locator('.quote-zol')).toHaveText('1000.5');
 
     const code = latestCode(standIn);
-    await popup.field.fill(code);
-    await popup.verify.click();
+    await enterCode(popup, code);
     await expectToast(page, 'Your request to convert ZOL to BTC has been submitted');
     const [sent] = standIn.requests('secure/converttobtc');
     expect(sent!.body).toBe(
@@ -383,8 +385,7 @@ test.describe('transfer to Tolvex', () => {
     await expect(summary).toBeHidden();
     expect(bodies(standIn, 'secure/tolvexsendotp')).toEqual([{ amount: 12.5, emailid: TOLVEX }]);
 
-    await popup.field.fill(latestCode(standIn));
-    await popup.verify.click();
+    await enterCode(popup, latestCode(standIn));
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
     await expectToast(page, `12.5 ZOL transferred to Tolvex account ${TOLVEX}`);
     expect(Object.keys(bodies(standIn, 'secure/transferzoltotolvex')[0]!)).toEqual(['token', 'otp']);

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { Answer, Body, Context, amount, escapeHtml, secure, text } from '../context';
 import { Member, formatDate, money } from '../state';
 import {
+  Challenge,
+  ChallengeKind,
   checkCode,
   endChallenge,
   findTolvexAccount,
@@ -19,6 +21,17 @@ function spendable(ctx: Context, member: Member, value: number | undefined): str
   if (value <= 0) return "Please Enter Amount Greater than '0'";
   if (value > ctx.state.walletsOf(member.userid).zol) return 'Insufficient Wallet Balance';
   return undefined;
+}
+
+function codeSent(challenge: Challenge): Answer {
+  return { status: 'success', data: challenge.token, message: 'OTP sent to your registered Email ID' };
+}
+
+/** A new code for the same move, under a new token; the old token ends. */
+function resend(ctx: Context, member: Member, kind: ChallengeKind, body: Body): Answer {
+  const challenge = reissueChallenge(ctx.state, ctx.settings, member, kind, text(body, 'token'));
+  if (!challenge) return { status: 'fail', message: 'OTP request has expired. Please start again.' };
+  return codeSent(challenge);
 }
 
 function listWindow(body: Body, total: number): [number, number] {
@@ -40,15 +53,10 @@ export function walletRoutes(api: FastifyInstance, ctx: Context): void {
   // Codes for the moves between the member's own wallets: the conversion to BTC and the transfer to USD.
   secure(api, ctx, 'POST', '/secure/sendotp', (member, body): Answer => {
     if (!body) return { status: 'fail', message: 'Invalid request' };
-    const challenge = issueChallenge(state, settings, member, { kind: 'wallet' });
-    return { status: 'success', data: challenge.token, message: 'OTP sent to your registered Email ID' };
+    return codeSent(issueChallenge(state, settings, member, { kind: 'wallet' }));
   });
 
-  secure(api, ctx, 'POST', '/secure/sendotpresend', (member, body): Answer => {
-    const challenge = reissueChallenge(state, settings, member, 'wallet', text(body, 'token'));
-    if (!challenge) return { status: 'fail', message: 'OTP request has expired. Please start again.' };
-    return { status: 'success', data: challenge.token, message: 'OTP sent to your registered Email ID' };
-  });
+  secure(api, ctx, 'POST', '/secure/sendotpresend', (member, body) => resend(ctx, member, 'wallet', body));
 
   secure(api, ctx, 'POST', '/secure/converttobtc', (member, body): Answer => {
     const zol = amount(body, 'zol');
@@ -106,19 +114,14 @@ export function walletRoutes(api: FastifyInstance, ctx: Context): void {
     if (refused) return { status: 'fail', message: refused };
     const account = findTolvexAccount(wallet, text(body, 'emailid') ?? '');
     if (!account) return { status: 'fail', message: 'Email ID is not exist' };
-    const challenge = issueChallenge(state, settings, member, {
-      kind: 'tolvex',
-      amount: value,
-      recipient: account.email,
-    });
-    return { status: 'success', data: challenge.token, message: 'OTP sent to your registered Email ID' };
+    return codeSent(
+      issueChallenge(state, settings, member, { kind: 'tolvex', amount: value, recipient: account.email }),
+    );
   });
 
-  secure(api, ctx, 'POST', '/secure/tolvexsendotpresend', (member, body): Answer => {
-    const challenge = reissueChallenge(state, settings, member, 'tolvex', text(body, 'token'));
-    if (!challenge) return { status: 'fail', message: 'OTP request has expired. Please start again.' };
-    return { status: 'success', data: challenge.token, message: 'OTP sent to your registered Email ID' };
-  });
+  secure(api, ctx, 'POST', '/secure/tolvexsendotpresend', (member, body) =>
+    resend(ctx, member, 'tolvex', body),
+  );
 
   secure(api, ctx, 'POST', '/secure/transferzoltotolvex', (member, body): Answer => {
     const check = checkCode(state, member, 'tolvex', text(body, 'token'), text(body, 'otp'));

@@ -6,6 +6,7 @@ import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
+import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
 import { SOMETHING_WRONG, WithdrawalStatusEntry, ZolValueQuote, balanceFigure } from '../otp-step/zol-moves';
 
@@ -23,6 +24,7 @@ const MINIMUM_ZOL = 1000;
     IonButton,
     ToolbarComponent,
     OtpStepComponent,
+    MoveTitleComponent,
   ],
 })
 export class ConvertToBtcPage {

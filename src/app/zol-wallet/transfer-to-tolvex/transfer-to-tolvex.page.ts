@@ -15,6 +15,7 @@ import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
+import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
 import { SOMETHING_WRONG, TolvexEmailCheck, balanceFigure } from '../otp-step/zol-moves';
 
@@ -34,6 +35,7 @@ const NOT_FOUND = 'Email ID is not exist';
     ToolbarComponent,
     PopupComponent,
     OtpStepComponent,
+    MoveTitleComponent,
   ],
 })
 export class TransferToTolvexPage {

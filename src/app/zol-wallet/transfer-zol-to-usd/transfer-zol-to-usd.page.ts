@@ -13,6 +13,7 @@ import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
+import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
 import { ZolValueQuote, balanceFigure } from '../otp-step/zol-moves';
 
@@ -29,6 +30,7 @@ import { ZolValueQuote, balanceFigure } from '../otp-step/zol-moves';
     FormsModule,
     ToolbarComponent,
     OtpStepComponent,
+    MoveTitleComponent,
   ],
 })
 export class TransferZolToUsdPage {
