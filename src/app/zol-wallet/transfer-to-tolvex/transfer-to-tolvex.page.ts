@@ -1,11 +1,130 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  NavController,
+} from '@ionic/angular';
+import { equalsNumber, isTrue } from '../../services/status';
+import { ZOLWalletService } from '../../services/zol-wallet.service';
+import { titleCase } from '../../shared/format';
+import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { OtpStep } from '../otp-step/otp-step';
+import { MoveTitleComponent } from '../otp-step/move-title.component';
+import { OtpStepComponent } from '../otp-step/otp-step.component';
+import { SOMETHING_WRONG, TolvexEmailCheck, balanceFigure } from '../otp-step/zol-moves';
+
+const NOT_FOUND = 'Email ID is not exist';
 
 @Component({
   selector: 'app-transfer-to-tolvex',
   templateUrl: 'transfer-to-tolvex.page.html',
   styleUrls: ['transfer-to-tolvex.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    FormsModule,
+    ToolbarComponent,
+    PopupComponent,
+    OtpStepComponent,
+    MoveTitleComponent,
+  ],
 })
-export class TransferToTolvexPage {}
+export class TransferToTolvexPage {
+  readonly api = inject(ZOLWalletService);
+  private readonly actions = inject(PageActions);
+  private readonly nav = inject(NavController);
+
+  readonly walletbalance = signal<unknown>(undefined);
+  readonly tolvexcheckemailres = signal<TolvexEmailCheck>({ name: '', status: 2 });
+  /** The text that the last answered check sent. */
+  readonly emailidval = signal<string | undefined>(undefined);
+  /** The e-mail field's text as it stands now. */
+  readonly emailText = signal('');
+  readonly zolAmt = signal<number | null | undefined>(undefined);
+  readonly summaryOpen = signal(false);
+  readonly step = new OtpStep(
+    (token) => this.api.tolvexsendotpresend(token),
+    (text) => this.presentToast(text),
+  );
+
+  readonly balance = computed(() => balanceFigure(this.walletbalance()));
+  readonly holderFound = computed(() => equalsNumber(this.tolvexcheckemailres().status, 1));
+  readonly holderMissing = computed(() => equalsNumber(this.tolvexcheckemailres().status, 0));
+  readonly holderName = computed(() => titleCase(this.tolvexcheckemailres().name));
+
+  constructor() {
+    this.loadBalance();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadBalance();
+  }
+
+  loadBalance(): void {
+    this.api.getwalletbalance().subscribe((answer) => {
+      const data = answer.data as { balance?: unknown } | null | undefined;
+      if (typeof data === 'object' && data !== null && 'balance' in data)
+        this.walletbalance.set(data.balance);
+    });
+  }
+
+  tolvexcheckemail(emailid: string): void {
+    this.api.tolvexcheckemail(emailid).subscribe((answer) => {
+      this.tolvexcheckemailres.set(answer);
+      this.emailidval.set(emailid);
+    });
+  }
+
+  openSummary(): void {
+    this.summaryOpen.set(true);
+  }
+
+  submit(): void {
+    const amount = this.zolAmt();
+    if (!amount) return this.presentToast('Please Enter Amount');
+    if (!(amount < Number(this.walletbalance()))) return this.presentToast('Insufficient Wallet Ballance');
+    // The code names a recipient only when the check of the text now in the field found an account.
+    const recipient = this.emailidval();
+    if (recipient !== this.emailText() || !this.holderFound()) return this.presentToast(NOT_FOUND);
+    this.api.tolvexsendotp(amount, recipient).subscribe((answer) => {
+      if (this.step.challengeAnswered(answer, SOMETHING_WRONG)) this.summaryOpen.set(false);
+    });
+  }
+
+  transferzoltotolvex(): void {
+    this.step.verify(
+      (otp, token) => this.api.transferzoltotolvex(otp, token),
+      (answer) => {
+        this.step.otp.set('');
+        this.presentToast(answer.message);
+        if (isTrue(answer.status)) {
+          this.step.otpResponce.set(answer);
+          this.step.close();
+          this.zolAmt.set(null);
+          this.nav.navigateForward('/zol-wallet/transaction');
+        }
+      },
+    );
+  }
+
+  resendOTP(): void {
+    this.step.resendOTP();
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.actions.doRefresh(event, () => this.loadBalance());
+  }
+
+  presentToast(text: unknown): void {
+    this.actions.presentToast(text);
+  }
+}

@@ -1,11 +1,116 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  NavController,
+} from '@ionic/angular';
+import { isTrue } from '../../services/status';
+import { ZOLWalletService } from '../../services/zol-wallet.service';
+import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { OtpStep } from '../otp-step/otp-step';
+import { MoveTitleComponent } from '../otp-step/move-title.component';
+import { OtpStepComponent } from '../otp-step/otp-step.component';
+import { ZolValueQuote, balanceFigure } from '../otp-step/zol-moves';
 
 @Component({
   selector: 'app-transfer-zol-to-usd',
   templateUrl: 'transfer-zol-to-usd.page.html',
   styleUrls: ['transfer-zol-to-usd.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    FormsModule,
+    ToolbarComponent,
+    OtpStepComponent,
+    MoveTitleComponent,
+  ],
 })
-export class TransferZolToUsdPage {}
+export class TransferZolToUsdPage {
+  readonly api = inject(ZOLWalletService);
+  private readonly actions = inject(PageActions);
+  private readonly nav = inject(NavController);
+
+  readonly walletbalance = signal<unknown>(undefined);
+  /** The amount field: a number, or null while it holds none. */
+  readonly zolAmt = signal<number | null | undefined>(undefined);
+  readonly zoltobtcdetails = signal<ZolValueQuote>({});
+  readonly step = new OtpStep(
+    (token) => this.api.sendotpresend(token),
+    (text) => this.presentToast(text),
+  );
+  /** The amount that Submit checked and quoted; Verify sends this one, whatever the field holds by then. */
+  private checkedAmt = 0;
+
+  readonly balance = computed(() => balanceFigure(this.walletbalance()));
+
+  constructor() {
+    this.loadBalance();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadBalance();
+  }
+
+  loadBalance(): void {
+    this.api.getwalletbalance().subscribe((answer) => {
+      const data = answer.data as { balance?: unknown } | null | undefined;
+      if (isTrue(answer.status) && typeof data === 'object' && data !== null)
+        this.walletbalance.set(data.balance);
+    });
+  }
+
+  confirm(): void {
+    const amount = this.zolAmt();
+    if (typeof amount !== 'number' || !(amount >= 1))
+      return this.presentToast("Please Enter Amount Greater than '0'");
+    this.submit(amount);
+  }
+
+  submit(amount: number): void {
+    const held = this.walletbalance();
+    this.loadBalance();
+    if (held === undefined || !(amount < Number(held)))
+      return this.presentToast('Insufficient Wallet Balance');
+    this.api.zoltobtcdetails(amount).subscribe((answer) => this.zoltobtcdetails.set(answer));
+    this.api.sendotp().subscribe((answer) => {
+      if (this.step.challengeAnswered(answer, answer.message)) this.checkedAmt = amount;
+    });
+  }
+
+  transferzoltousd(): void {
+    this.step.verify(
+      (otp, token) => this.api.transferzoltousd(this.checkedAmt, otp, token),
+      (answer) => {
+        this.step.otp.set('');
+        if (isTrue(answer.status)) {
+          this.step.otpResponce.set(answer);
+          this.step.close();
+          this.zolAmt.set(null);
+          this.nav.navigateForward('/zol-wallet/transaction');
+        } else {
+          this.presentToast(answer.message);
+        }
+      },
+    );
+  }
+
+  resendOTP(): void {
+    this.step.resendOTP();
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.actions.doRefresh(event, () => this.loadBalance());
+  }
+
+  presentToast(text: unknown): void {
+    this.actions.presentToast(text);
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { PopupComponent } from '../../shared/popup/popup.component';
+import { OtpStep } from './otp-step';
+import { ZolValueQuote } from './zol-moves';
+
+/** The code popup: the screen's own lines, the four-slot code field, Cancel, Verify and the resend link. */
+@Component({
+  selector: 'app-otp-step',
+  templateUrl: 'otp-step.component.html',
+  styleUrls: ['otp-step.component.scss'],
+  imports: [PopupComponent, IonButton],
+  host: { '[attr.id]': 'popupId()' },
+})
+export class OtpStepComponent {
+  readonly step = input.required<OtpStep>();
+  readonly popupId = input.required<string>();
+  readonly cancelId = input<string>();
+  /** The value quote to show above the code; screens without one leave it out. */
+  readonly quote = input<ZolValueQuote>();
+  /** Verify was tapped; the screen runs its confirming operation through the step. */
+  readonly verify = output<void>();
+
+  protected readonly open = computed(() => this.step().open());
+  protected readonly code = computed(() => this.step().otp() ?? '');
+  protected readonly verifying = computed(() => this.step().verifying());
+
+  protected type(event: Event): void {
+    this.step().typed((event.target as HTMLInputElement).value);
+  }
+
+  protected cancel(): void {
+    this.step().close();
+  }
+
+  protected resend(event: Event): void {
+    event.preventDefault();
+    this.step().resendOTP();
+  }
+}
