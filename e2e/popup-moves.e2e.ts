@@ -134,7 +134,7 @@ test.describe('transfer to the recorded ZOL address', () => {
     // Approved from the /dev/ page, it shows its approval date.
     const dev = await page.context().newPage();
     await dev.goto(standIn.url + '/dev/');
-    await dev.getByRole('button', { name: 'Approve' }).click();
+    await dev.getByRole('button', { name: 'Approve transfer' }).click();
     await expect(dev.getByText('No pending transfer.')).toBeVisible();
     await dev.close();
     const again = await openScreen(page, standIn, 'zol-wallet/transfer-to-zol-address', false);

@@ -344,7 +344,7 @@ test.describe('convert ZOL to BTC', () => {
 
     const dev = await page.context().newPage();
     await dev.goto(standIn.url + '/dev/');
-    await dev.getByRole('button', { name: 'Approve' }).click();
+    await dev.getByRole('button', { name: 'Approve conversion' }).click();
     await expect(dev.getByText(/^Approved /)).toBeVisible();
     await dev.close();
 

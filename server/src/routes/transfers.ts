@@ -78,7 +78,7 @@ export function transfersDevSection(ctx: Context): string {
       (t) =>
         `<li>${escapeHtml(t.userid)}: ${t.amount} ZOL to ${escapeHtml(t.address)} at ${escapeHtml(formatDate(t.at))}` +
         ` <form method="post" action="/dev/transfers/zol-address/${t.id}/approve" style="display:inline">` +
-        `<button type="submit">Approve</button></form></li>`,
+        `<button type="submit">Approve transfer</button></form></li>`,
     )
     .join('');
   return `<h2>Transfers to ZOL addresses</h2>${rows ? `<ul>${rows}</ul>` : '<p>No pending transfer.</p>'}`;

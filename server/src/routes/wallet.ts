@@ -160,7 +160,7 @@ export function walletDevSection(ctx: Context): string {
         `<tr><td>${escapeHtml(c.userid)}</td><td>${escapeHtml(formatDate(c.at))}</td><td>${c.zol} ZOL</td><td>${c.btc} BTC</td><td>${escapeHtml(c.address)}</td><td>${
           c.approvedAt
             ? `Approved ${escapeHtml(formatDate(c.approvedAt))}`
-            : `<form method="post" action="/dev/wallet/conversions/${c.id}/approve"><button type="submit">Approve</button></form>`
+            : `<form method="post" action="/dev/wallet/conversions/${c.id}/approve"><button type="submit">Approve conversion</button></form>`
         }</td></tr>`,
     )
     .join('');

@@ -122,6 +122,16 @@ export interface UsdWalletTransaction {
   'CR/DR': string;
 }
 
+/** One row of the conversion list and of the address-transfer list, keyed by the server's captions. */
+export interface WithdrawalStatusEntry {
+  'On Date': unknown;
+  Status: unknown;
+  'Approved Date': unknown;
+  'Amount(ZOL)': unknown;
+  'Value in Coin': unknown;
+  'Coin Address': unknown;
+}
+
 /** Element 0 of `data`, when `data` is a list that has one. */
 export function firstRecord<T>(answer: ServerAnswer): T | undefined {
   return Array.isArray(answer.data) && answer.data.length > 0 ? (answer.data[0] as T) : undefined;

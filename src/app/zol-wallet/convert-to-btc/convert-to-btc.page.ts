@@ -1,3 +1,5 @@
+import { fixed } from '../../shared/format';
+import { WithdrawalStatusEntry } from '../../services/records';
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
 import { QuickInfoRecord, defaultQuickInfoRecord, firstRecord } from '../../services/records';
@@ -8,7 +10,7 @@ import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
 import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
-import { SOMETHING_WRONG, WithdrawalStatusEntry, ZolValueQuote, balanceFigure } from '../otp-step/zol-moves';
+import { SOMETHING_WRONG, ZolValueQuote } from '../otp-step/zol-moves';
 
 const MINIMUM_ZOL = 1000;
 
@@ -44,7 +46,7 @@ export class ConvertToBtcPage {
   /** The amount that Submit checked and quoted; Verify sends this one, whatever the field holds by then. */
   private checkedAmt = '';
 
-  readonly balance = computed(() => balanceFigure(this.getquickinfo().WalletBalance));
+  readonly balance = computed(() => fixed(this.getquickinfo().WalletBalance, 2));
   readonly submitState = computed(() => {
     const amount = this.zolAmt();
     if (amount === undefined) return 'hidden';

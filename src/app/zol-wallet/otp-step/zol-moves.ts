@@ -1,6 +1,4 @@
-import { formatNumber } from '@angular/common';
 import { ServerAnswer, Status } from '../../services/records';
-import { fixed } from '../../shared/format';
 
 /** The value quote of an amount, read at the top level of its answer; shown as sent. */
 export interface ZolValueQuote extends ServerAnswer {
@@ -14,20 +12,4 @@ export interface TolvexEmailCheck extends ServerAnswer {
   name?: unknown;
 }
 
-/** One row of the conversion list, keyed by the server's captions. */
-export interface WithdrawalStatusEntry {
-  'On Date': string;
-  Status: string;
-  'Approved Date': string;
-  'Amount(ZOL)': unknown;
-  'Value in Coin': unknown;
-  'Coin Address': string;
-}
-
 export const SOMETHING_WRONG = 'Something Went Wrong! Try Again.';
-
-/** A balance with two fraction digits and grouped thousands (1,234.50); nothing for a non-number. */
-export function balanceFigure(value: unknown): string {
-  const figure = fixed(value, 2);
-  return figure === '' ? '' : formatNumber(Number(figure), 'en-US', '1.2-2');
-}

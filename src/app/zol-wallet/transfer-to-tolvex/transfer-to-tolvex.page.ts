@@ -10,14 +10,14 @@ import {
 } from '@ionic/angular';
 import { equalsNumber, isTrue } from '../../services/status';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
-import { titleCase } from '../../shared/format';
+import { fixed, titleCase } from '../../shared/format';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
 import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
-import { SOMETHING_WRONG, TolvexEmailCheck, balanceFigure } from '../otp-step/zol-moves';
+import { SOMETHING_WRONG, TolvexEmailCheck } from '../otp-step/zol-moves';
 
 const NOT_FOUND = 'Email ID is not exist';
 
@@ -56,7 +56,7 @@ export class TransferToTolvexPage {
     (text) => this.presentToast(text),
   );
 
-  readonly balance = computed(() => balanceFigure(this.walletbalance()));
+  readonly balance = computed(() => fixed(this.walletbalance(), 2));
   readonly holderFound = computed(() => equalsNumber(this.tolvexcheckemailres().status, 1));
   readonly holderMissing = computed(() => equalsNumber(this.tolvexcheckemailres().status, 0));
   readonly holderName = computed(() => titleCase(this.tolvexcheckemailres().name));

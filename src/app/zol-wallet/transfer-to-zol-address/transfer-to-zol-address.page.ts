@@ -12,23 +12,18 @@ import {
   NavController,
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import { QuickInfoRecord, defaultQuickInfoRecord, firstRecord } from '../../services/records';
+import {
+  QuickInfoRecord,
+  WithdrawalStatusEntry,
+  defaultQuickInfoRecord,
+  firstRecord,
+} from '../../services/records';
 import { isTrue } from '../../services/status';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed } from '../../shared/format';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-
-/** One row of the status list of transfers to the ZOL address, keyed as the server sends it. */
-export interface WithdrawalStatusEntry {
-  'On Date': unknown;
-  Status: unknown;
-  'Approved Date': unknown;
-  'Amount(ZOL)': unknown;
-  'Value in Coin': unknown;
-  'Coin Address': unknown;
-}
 
 /** What one status row shows. */
 interface StatusRow {

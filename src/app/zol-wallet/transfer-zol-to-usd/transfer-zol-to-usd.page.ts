@@ -1,3 +1,4 @@
+import { fixed } from '../../shared/format';
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -15,7 +16,7 @@ import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
 import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
-import { ZolValueQuote, balanceFigure } from '../otp-step/zol-moves';
+import { ZolValueQuote } from '../otp-step/zol-moves';
 
 @Component({
   selector: 'app-transfer-zol-to-usd',
@@ -49,7 +50,7 @@ export class TransferZolToUsdPage {
   /** The amount that Submit checked and quoted; Verify sends this one, whatever the field holds by then. */
   private checkedAmt = 0;
 
-  readonly balance = computed(() => balanceFigure(this.walletbalance()));
+  readonly balance = computed(() => fixed(this.walletbalance(), 2));
 
   constructor() {
     this.loadBalance();
