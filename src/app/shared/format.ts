@@ -1,8 +1,10 @@
-/** A figure with a fixed count of fraction digits; a value that is not a number shows nothing. */
+/** A figure with a fixed count of fraction digits and grouped thousands; a value that is not a number shows nothing. */
 export function fixed(value: unknown, digits: number): string {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') return '';
   const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n.toFixed(digits) : '';
+  if (!Number.isFinite(n)) return '';
+  // The app sets no locale: the platform's default style, 1,234.50.
+  return n.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
 }
 
 /** Every word with its first letter upper case and the rest lower case. */
