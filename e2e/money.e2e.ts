@@ -1,6 +1,9 @@
 import { Page, Route } from '@playwright/test';
 import { StandIn, expect, test } from './fixtures';
 
+// Close the browser first: a socket the browser opened ahead of use would keep the server from closing.
+test.afterEach(async ({ page }) => page.context().close());
+
 const home = (page: Page) => page.locator('app-home');
 /** The screen on top; hidden screens stay in the page while they are in the history. */
 const activePage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
