@@ -70,6 +70,7 @@ export class HomePage {
   private readonly securemeLoaded = signal(false);
   readonly getquickinfo = signal<Received<QuickInfoRecord>>(defaultQuickInfoRecord());
   readonly convertusd = signal<unknown>(undefined);
+  /** The latest rows of the last true answer; the rest of a long list is not kept. */
   readonly allTransactions = signal<ZolWalletTransaction[] | undefined>(undefined);
 
   readonly price = computed(() => fixed(this.convertusd(), 4));
@@ -95,7 +96,7 @@ export class HomePage {
     const user = this.secureme();
     return this.securemeLoaded() && ADDRESS_FIELDS.some((field) => !user[field]);
   });
-  readonly latestTransactions = computed(() => this.allTransactions()?.slice(0, 10) ?? []);
+  readonly latestTransactions = computed(() => this.allTransactions() ?? []);
 
   readonly quickLinks: QuickLink[] = [
     {
@@ -155,7 +156,8 @@ export class HomePage {
 
   transactionwalletdata(): void {
     this.api.transactionzolwallet().subscribe((answer: ServerAnswer) => {
-      if (isTrue(answer.status)) this.allTransactions.set(Array.isArray(answer.data) ? answer.data : []);
+      if (isTrue(answer.status))
+        this.allTransactions.set(Array.isArray(answer.data) ? answer.data.slice(0, 10) : []);
     });
   }
 
