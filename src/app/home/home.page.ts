@@ -1,11 +1,177 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
-import { ToolbarComponent } from '../shared/toolbar/toolbar.component';
+import { Component, computed, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonContent,
+  IonIcon,
+  IonMenuToggle,
+  IonRefresher,
+  IonRefresherContent,
+  IonRouterLinkWithHref,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { AppComponent } from '../app.component';
+import { DashboardService } from '../services/dashboard.service';
+import {
+  QuickInfoRecord,
+  ServerAnswer,
+  UserRecord,
+  ZolWalletTransaction,
+  defaultQuickInfoRecord,
+  defaultUserRecord,
+  firstRecord,
+} from '../services/records';
+import { isTrue } from '../services/status';
+import { fixed } from '../shared/format';
+import { PageActions, RefreshEvent } from '../shared/page-actions.service';
+import { ZolTransactionRowComponent } from '../zol-wallet/zol-transaction-row/zol-transaction-row.component';
+import { asNumber, counterText } from './figures';
 
+/** Records replace the defaults whole, so a field the server left out is then absent. */
+type Received<T> = Partial<T>;
+
+const ADDRESS_FIELDS = [
+  'btcaddress',
+  'crex24zoladdress',
+  'mercatoxzoladdress',
+  'tradesatoshizoladdress',
+] as const;
+
+interface QuickLink {
+  picture: string;
+  heading: string;
+  line: string;
+  route: string;
+}
+
+/** The member's first screen: price, balances, referral counters, shortcuts and the latest ZOL movements. */
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonMenuToggle,
+    IonRefresher,
+    IonRefresherContent,
+    IonRouterLinkWithHref,
+    RouterLink,
+    ZolTransactionRowComponent,
+  ],
 })
-export class HomePage {}
+export class HomePage {
+  private readonly api = inject(DashboardService);
+  private readonly app = inject(AppComponent);
+  private readonly actions = inject(PageActions);
+
+  readonly secureme = signal<Received<UserRecord>>(defaultUserRecord());
+  /** Whether a user record has arrived; the default one decides nothing. */
+  private readonly securemeLoaded = signal(false);
+  readonly getquickinfo = signal<Received<QuickInfoRecord>>(defaultQuickInfoRecord());
+  readonly convertusd = signal<unknown>(undefined);
+  /** The latest rows of the last true answer; the rest of a long list is not kept. */
+  readonly allTransactions = signal<ZolWalletTransaction[] | undefined>(undefined);
+
+  readonly price = computed(() => fixed(this.convertusd(), 4));
+  readonly zolBalance = computed(() => fixed(this.getquickinfo().WalletBalance, 2));
+  readonly zolInUsd = computed(() =>
+    fixed(asNumber(this.getquickinfo().WalletBalance) * asNumber(this.convertusd()), 4),
+  );
+  readonly fundBalance = computed(() => fixed(this.getquickinfo().FundWalletBalance, 2));
+  readonly counters = computed(() => {
+    const info = this.getquickinfo();
+    return [
+      { caption: ['My', 'Directs'], text: counterText(info.DirectReferrals) },
+      { caption: ['My Downline'], text: counterText(info.TotalMembers) },
+      { caption: ['Active Levels'], text: counterText(info.businesslevel) },
+      { caption: ['Eligible Levels'], text: counterText(info.profit_level) },
+    ];
+  });
+  /**
+   * The wallet-address screen is reachable only from here, so the link stays
+   * while any address is still to be set, not only once one is.
+   */
+  readonly walletAddressLink = computed(() => {
+    const user = this.secureme();
+    return this.securemeLoaded() && ADDRESS_FIELDS.some((field) => !user[field]);
+  });
+  readonly latestTransactions = computed(() => this.allTransactions() ?? []);
+
+  readonly quickLinks: QuickLink[] = [
+    {
+      picture: 'assets/images/add-fund-quick.png',
+      heading: 'Add Fund ',
+      line: 'Deposit BTC to USD Wallet',
+      route: '/add-fund/add-fund-by-btc',
+    },
+    {
+      picture: 'assets/images/buy-package-quick.png',
+      heading: 'Buy Package',
+      line: 'Start earning ZOL tokens',
+      route: '/trading-packages/earn-zol',
+    },
+    {
+      picture: 'assets/images/use-zol-quick.png',
+      heading: 'Use ZOL',
+      line: 'Transfer,exchange,Pay',
+      route: '/zol-wallet/main-zol',
+    },
+    {
+      picture: 'assets/images/refer-earn-quick.png',
+      heading: 'Refer and Earn',
+      line: 'Sharing amazing things is Good!',
+      route: '/referral-link',
+    },
+  ];
+
+  constructor() {
+    addIcons({ chevronForward });
+    this.app.initializeApp();
+    this.converttousdvalue();
+    this.quickinfodata();
+    this.transactionwalletdata();
+    this.loadUser();
+  }
+
+  /** The user record is read only here, at creation; the figures again on every entry. */
+  ionViewWillEnter(): void {
+    this.converttousdvalue();
+    this.quickinfodata();
+    this.transactionwalletdata();
+  }
+
+  converttousdvalue(): void {
+    this.api.converttousd().subscribe((answer: ServerAnswer) => {
+      if (isTrue(answer.status)) this.convertusd.set(answer['usd']);
+    });
+  }
+
+  quickinfodata(): void {
+    this.api.getquickinfo().subscribe((answer: ServerAnswer) => {
+      const record = firstRecord<Received<QuickInfoRecord>>(answer);
+      if (isTrue(answer.status) && record) this.getquickinfo.set(record);
+    });
+  }
+
+  transactionwalletdata(): void {
+    this.api.transactionzolwallet().subscribe((answer: ServerAnswer) => {
+      if (isTrue(answer.status))
+        this.allTransactions.set(Array.isArray(answer.data) ? answer.data.slice(0, 10) : []);
+    });
+  }
+
+  loadUser(): void {
+    this.api.secureme().subscribe((answer: ServerAnswer) => {
+      const record = firstRecord<Received<UserRecord>>(answer);
+      if (!isTrue(answer.status) || !record) return;
+      this.secureme.set(record);
+      this.securemeLoaded.set(true);
+    });
+  }
+
+  /** The home's pull reloads nothing: it only closes the indicator. */
+  doRefresh(event: RefreshEvent): void {
+    this.actions.doRefresh(event);
+  }
+}

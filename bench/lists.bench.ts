@@ -1,0 +1,203 @@
+import { join } from 'node:path';
+import { Browser, Page, chromium } from '@playwright/test';
+import { createServer } from '../server/src/app';
+import { DEFAULT_DEMO_PASSWORD } from '../server/src/config';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+
+const STATIC_DIR = join(__dirname, '..', 'dist', 'zolvane', 'browser');
+const SIZES = [50, 5_000, 50_000];
+const STORAGE_PREFIX = 'capacitor-storage_';
+
+interface ListCase {
+  name: string;
+  endpoint: string;
+  row: string;
+  settings: (rows: number) => { extraZolRows?: number; extraUsdRows?: number };
+  /** Opens the list from a settled home, in the page. */
+  enter: string;
+}
+
+const LISTS: ListCase[] = [
+  {
+    name: 'ZOL transactions',
+    endpoint: 'secure/transactionzolwallet',
+    row: 'app-zol-transaction-row',
+    settings: (rows) => ({ extraZolRows: rows }),
+    enter: `document.querySelector('app-home a.view-more').click()`,
+  },
+  {
+    name: 'USD transactions',
+    endpoint: 'secure/transactionusdwallet',
+    row: 'app-usd-transaction-row',
+    settings: (rows) => ({ extraUsdRows: rows }),
+    // The side menu opens it as the new root.
+    enter: `history.pushState({}, '', '/usd-wallet/transaction'); dispatchEvent(new PopStateEvent('popstate', { state: {} }))`,
+  },
+];
+
+interface Figures {
+  rows: number;
+  firstRowMs: number;
+  /** Of which: until the first answer had arrived whole. */
+  answerInMs: number;
+  heapMb: number;
+  answerMb: number;
+  longestTaskMs: number;
+  rowsInPage: number;
+}
+
+async function measure(browser: Browser, list: ListCase, extra: number): Promise<Figures> {
+  const server = await createServer({
+    sessionSecret: 'bench-secret',
+    demoPassword: DEFAULT_DEMO_PASSWORD,
+    devControls: false,
+    staticDir: STATIC_DIR,
+    ...list.settings(extra),
+  });
+  const url = await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const login = (
+      await server.app.inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        payload: { email: 'demo@zolvane.test', password: DEFAULT_DEMO_PASSWORD },
+      })
+    ).json();
+    // tsx keeps function names with a helper that the page does not have.
+    await context.addInitScript('globalThis.__name = (f) => f');
+    await context.addInitScript(
+      ([prefix, data]) => {
+        localStorage.setItem(prefix + 'token', JSON.stringify(data.token));
+        localStorage.setItem(prefix + 'sign', JSON.stringify(data.sign));
+        localStorage.setItem(prefix + 'USER_INFO', JSON.stringify(data));
+      },
+      [STORAGE_PREFIX, login.data] as const,
+    );
+    const page = await context.newPage();
+    let answerBytes = 0;
+    let rows = 0;
+    page.on('response', async (response) => {
+      if (!response.url().endsWith(list.endpoint)) return;
+      const body = await response.body();
+      answerBytes = body.length;
+      rows = (JSON.parse(body.toString()) as { data: unknown[] }).data.length;
+    });
+    await page.goto(url + '/home');
+    await page.locator('app-home app-zol-transaction-row').first().waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const { firstRowMs, answerInMs } = await firstRowTime(page, list);
+    await page.waitForLoadState('networkidle');
+    const heapMb = await heapAfterGc(page);
+    const rowsInPage = await page.locator(`app-transaction:not(.ion-page-hidden) ${list.row}`).count();
+    const longestTaskMs = await longestTaskScrollingToEnd(page, list);
+    return { rows, firstRowMs, answerInMs, heapMb, answerMb: answerBytes / 1e6, longestTaskMs, rowsInPage };
+  } finally {
+    await context.close();
+    await server.app.close();
+  }
+}
+
+/** From the tap that opens the list to its first row inside the screen, measured in the page. */
+async function firstRowTime(page: Page, list: ListCase): Promise<{ firstRowMs: number; answerInMs: number }> {
+  return page.evaluate(
+    ([enter, row, endpoint]) =>
+      new Promise<{ firstRowMs: number; answerInMs: number }>((done) => {
+        const start = performance.now();
+        new Function(enter)();
+        const poll = () => {
+          const first = document.querySelector(`app-transaction:not(.ion-page-hidden) ${row}`);
+          const box = first?.getBoundingClientRect();
+          if (!box || box.height === 0 || box.top >= innerHeight || box.bottom <= 0) {
+            requestAnimationFrame(poll);
+            return;
+          }
+          const firstRowMs = performance.now() - start;
+          const answers = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith(endpoint) && e.startTime >= start) as PerformanceResourceTiming[];
+          const answerInMs = Math.min(...answers.map((e) => e.responseEnd)) - start;
+          done({ firstRowMs, answerInMs });
+        };
+        poll();
+      }),
+    [list.enter, list.row, list.endpoint] as const,
+  );
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1e6;
+}
+
+/** Scrolls the list to its end in jumps of a few screens a frame, watching for long tasks. */
+async function longestTaskScrollingToEnd(page: Page, list: ListCase): Promise<number> {
+  return page.evaluate(
+    (row) =>
+      new Promise<number>((done) => {
+        let longest = 0;
+        const observer = new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) longest = Math.max(longest, entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        const scroller = document.querySelector<HTMLElement>(
+          'app-transaction:not(.ion-page-hidden) .list-scroller',
+        )!;
+        const end = () => scroller.scrollHeight - scroller.clientHeight;
+        const step = Math.max(scroller.clientHeight * 3, end() / 200);
+        const frame = () => {
+          scroller.scrollTop = Math.min(end(), scroller.scrollTop + step);
+          if (scroller.scrollTop < end() - 1) return requestAnimationFrame(frame);
+          // Let the last rows draw and the observer report before reading it.
+          setTimeout(() => {
+            const last = document.querySelectorAll(`app-transaction:not(.ion-page-hidden) ${row}`);
+            if (last.length === 0) throw new Error('no rows at the end of the list');
+            observer.disconnect();
+            done(longest);
+          }, 300);
+        };
+        requestAnimationFrame(frame);
+      }),
+    list.row,
+  );
+}
+
+function print(list: ListCase, figures: Figures[]): void {
+  console.log(`\n${list.name}`);
+  console.log('  rows   first row (answer in)   JS heap   answer   rows in page   longest task scrolling');
+  for (const f of figures) {
+    console.log(
+      `  ${String(f.rows).padStart(6)}   ${f.firstRowMs.toFixed(0).padStart(5)} ms (${f.answerInMs.toFixed(0).padStart(4)} ms)` +
+        `   ${f.heapMb.toFixed(1).padStart(5)} MB  ${f.answerMb.toFixed(2).padStart(5)} MB` +
+        `   ${String(f.rowsInPage).padStart(12)}   ${f.longestTaskMs ? f.longestTaskMs.toFixed(0) + ' ms' : 'none over 50 ms'}`,
+    );
+  }
+  const [small, , large] = figures;
+  if (!small || !large) return;
+  const checks = [
+    [`first row within 2x of ${small.rows} rows`, large.firstRowMs <= 2 * small.firstRowMs],
+    ['heap within 2x plus the answer', large.heapMb <= 2 * small.heapMb + large.answerMb],
+    ['no task over 50 ms while scrolling', large.longestTaskMs <= 50],
+  ] as const;
+  for (const [what, met] of checks) console.log(`  ${met ? 'met' : 'MISSED'}: ${what} at ${large.rows} rows`);
+}
+
+/** Both transaction lists at 50, 5,000 and 50,000 rows: time to first row, heap, and long tasks. */
+export async function run(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    for (const list of LISTS) {
+      const figures: Figures[] = [];
+      // A warm-up run, so that the first measured size does not pay for cold caches.
+      await measure(browser, list, SIZES[0]!);
+      for (const size of SIZES) figures.push(await measure(browser, list, size));
+      print(list, figures);
+    }
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,549 @@
+import { Page, Route } from '@playwright/test';
+import { StandIn, expect, test } from './fixtures';
+
+// Close the browser first: a socket the browser opened ahead of use would keep the server from closing.
+test.afterEach(async ({ page }) => page.context().close());
+
+const home = (page: Page) => page.locator('app-home');
+/** The screen on top; hidden screens stay in the page while they are in the history. */
+const activePage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const activeList = (page: Page) => page.locator('app-transaction:not(.ion-page-hidden)');
+
+/**
+ * Answers every request to an API path with the given body (or the body for
+ * the n-th call), and tells how many were answered.
+ */
+async function answer(page: Page, path: string, body: object | ((call: number) => object | 'fail')) {
+  let served = 0;
+  await page.route(`**/api/${path}`, (route: Route) => {
+    const reply = typeof body === 'function' ? body(served) : body;
+    served++;
+    return reply === 'fail' ? route.fulfill({ status: 500, body: 'down' }) : route.fulfill({ json: reply });
+  });
+  return () => served;
+}
+
+/** Lets the page handle what it has received before asserting that something did not appear. */
+const settled = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+async function openHome(page: Page, standIn: StandIn) {
+  await standIn.signIn(page);
+  await page.goto(standIn.url + '/home');
+  await expect(home(page)).toBeVisible();
+}
+
+/** Goes back with the back button of the screen on top, once its transition has ended. */
+async function back(page: Page) {
+  await expect(activePage(page)).toHaveCount(1);
+  await activePage(page).locator('ion-back-button').click();
+}
+
+/** Opens a screen as the new root, as the side menu does. */
+async function openRoot(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(path + '$'));
+}
+
+const count = (standIn: StandIn, path: string) => standIn.requests(path).length;
+const counts = (standIn: StandIn) => ({
+  price: count(standIn, 'converttousd'),
+  quickinfo: count(standIn, 'secure/getquickinfo'),
+  rows: count(standIn, 'secure/transactionzolwallet'),
+  me: count(standIn, 'secure/me'),
+});
+
+/**
+ * Pulls to refresh as the refresher reports it, and tells after how many ms the
+ * screen closed the indicator.
+ */
+async function pull(refresher: ReturnType<typeof activePage>): Promise<number> {
+  return refresher.evaluate(
+    (el) =>
+      new Promise<number>((done) => {
+        const pulledAt = performance.now();
+        (el as unknown as { complete(): void }).complete = () => done(performance.now() - pulledAt);
+        el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: {} }));
+      }),
+  );
+}
+
+test.describe('home dashboard figures', () => {
+  const figureCases = [
+    {
+      name: '1234.5 at a price of 0.012',
+      value: 1234.5 as unknown,
+      price: 0.012 as unknown,
+      counter: 250 as unknown,
+      zol: '1,234.50 ZOL',
+      inUsd: '(14.8140 USD)',
+      priceText: '$ 0.0120',
+      fund: '1,234.50 USD',
+      box: '250',
+    },
+    {
+      name: 'zero',
+      value: 0,
+      price: 0,
+      counter: 0,
+      zol: '0.00 ZOL',
+      inUsd: '(0.0000 USD)',
+      priceText: '$ 0.0000',
+      fund: '0.00 USD',
+      box: '00',
+    },
+    {
+      name: 'a negative figure',
+      value: -12,
+      price: 0.5,
+      counter: 10,
+      zol: '-12.00 ZOL',
+      inUsd: '(-6.0000 USD)',
+      priceText: '$ 0.5000',
+      fund: '-12.00 USD',
+      box: '10',
+    },
+    {
+      name: 'numeric text',
+      value: '7',
+      price: '0.25',
+      counter: '7',
+      zol: '7.00 ZOL',
+      inUsd: '(1.7500 USD)',
+      priceText: '$ 0.2500',
+      fund: '7.00 USD',
+      box: '07',
+    },
+    {
+      name: 'missing figures',
+      value: undefined,
+      price: undefined,
+      counter: undefined,
+      zol: 'ZOL',
+      inUsd: '( USD)',
+      priceText: '$',
+      fund: 'USD',
+      box: undefined,
+    },
+    {
+      name: 'text that is not a number',
+      value: 'abc',
+      price: 'abc',
+      counter: 'abc',
+      zol: 'ZOL',
+      inUsd: '( USD)',
+      priceText: '$',
+      fund: 'USD',
+      box: undefined,
+    },
+  ];
+
+  for (const c of figureCases) {
+    test(`${c.name}: balances, price, value in USD and counters`, async ({ page, standIn }) => {
+      const quickinfo = await answer(page, 'secure/getquickinfo', {
+        status: true,
+        data: [
+          {
+            Memberid: 'ZV100001',
+            WalletBalance: c.value,
+            FundWalletBalance: c.value,
+            DirectReferrals: c.counter,
+            TotalMembers: c.counter,
+            businesslevel: c.counter,
+            profit_level: c.counter,
+          },
+        ],
+      });
+      const price = await answer(page, 'converttousd', { status: true, usd: c.price });
+      await openHome(page, standIn);
+      // The start-up check and the home's two loads.
+      await expect.poll(quickinfo).toBe(3);
+      await expect.poll(price).toBe(2);
+      await settled(page);
+
+      await expect(home(page).locator('.zol-balance h4')).toHaveText(c.zol);
+      await expect(home(page).locator('.zol-balance p')).toHaveText(c.inUsd);
+      await expect(home(page).locator('.price .blink_me')).toHaveText(c.priceText);
+      await expect(home(page).locator('.fund-balance h4')).toHaveText(c.fund);
+      await expect(home(page).locator('.counter p')).toHaveText([
+        'MyDirects',
+        'My Downline',
+        'Active Levels',
+        'Eligible Levels',
+      ]);
+      if (c.box === undefined) await expect(home(page).locator('.counter .value')).toHaveCount(0);
+      else await expect(home(page).locator('.counter .value')).toHaveText([c.box, c.box, c.box, c.box]);
+    });
+  }
+
+  test('before any answer: defaults, no price, no link and no rows', async ({ page, standIn }) => {
+    for (const path of ['converttousd', 'secure/getquickinfo', 'secure/transactionzolwallet', 'secure/me'])
+      await page.route(`**/api/${path}`, (route) => route.abort());
+    await openHome(page, standIn);
+
+    await expect(home(page).locator('.price')).toHaveText('~ $');
+    await expect(home(page).locator('.zol-balance')).toHaveText('0.00 ZOL( USD)');
+    await expect(home(page).locator('.fund-balance h4')).toHaveText('0.00 USD');
+    await expect(home(page).locator('.counter .value')).toHaveText(['00', '00', '00', '00']);
+    await expect(home(page).locator('.latest h5')).toHaveText('10 Latest Transactions View More');
+    await expect(home(page).locator('app-zol-transaction-row')).toHaveCount(0);
+    await expect(home(page).locator('.wallet-address')).toHaveCount(0);
+  });
+
+  test('the ten latest rows in the server order, drawn as list rows', async ({ page, standIn }) => {
+    const rows = Array.from({ length: 25 }, (_, i) => ({
+      'On Date': `2026-01-${String(25 - i).padStart(2, '0')} 10:00:00`,
+      Description: `Movement ${i + 1}`,
+      'Amount(ZOL)': i === 0 ? 1234.5 : i === 1 ? '-12' : i,
+    }));
+    await answer(page, 'secure/transactionzolwallet', { status: true, totalrows: 25, data: rows });
+    await openHome(page, standIn);
+
+    const drawn = home(page).locator('app-zol-transaction-row');
+    await expect(drawn.locator('p')).toHaveText(rows.slice(0, 10).map((r) => r.Description));
+    await expect(drawn.first()).toHaveText('2026-01-25 10:00:00Movement 11,234.50ZOL');
+    await expect(drawn.nth(1).locator('.amount')).toHaveText('-12.00');
+  });
+
+  test('a refused or failed answer keeps the figures of the last good one', async ({ page, standIn }) => {
+    const record = { WalletBalance: 100, FundWalletBalance: 5, DirectReferrals: 3 };
+    // Good answers for the first visit; refusals and failures once the home is entered again.
+    const quickinfo = await answer(page, 'secure/getquickinfo', (call) =>
+      call < 3 ? { status: true, data: [record] } : call === 3 ? { status: false, data: [] } : 'fail',
+    );
+    const price = await answer(page, 'converttousd', (call) =>
+      call < 2 ? { status: true, usd: 0.5 } : 'fail',
+    );
+    await openHome(page, standIn);
+    await expect(home(page).locator('.zol-balance')).toHaveText('100.00 ZOL(50.0000 USD)');
+
+    await home(page).locator('.notification').click();
+    await expect(page).toHaveURL(/notifications$/);
+    await back(page);
+    await expect(home(page)).not.toHaveClass(/ion-page-hidden/);
+    await expect.poll(quickinfo).toBe(4);
+    await expect.poll(price).toBe(3);
+    await settled(page);
+    await expect(home(page).locator('.zol-balance')).toHaveText('100.00 ZOL(50.0000 USD)');
+    await expect(home(page).locator('.counter .value').first()).toHaveText('03');
+  });
+});
+
+test.describe('home dashboard loads', () => {
+  test('the first visit loads twice, the pull sends nothing and closes after 2 s', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, standIn);
+    // Start-up check: secure/me and getquickinfo once; the home: initializeApp, then
+    // its four loads on creation and three on entry.
+    await expect.poll(() => counts(standIn)).toEqual({ price: 2, quickinfo: 3, rows: 2, me: 3 });
+    await expect(home(page).locator('app-zol-transaction-row')).toHaveCount(10);
+    const figures = await home(page).locator('.balance-panel').textContent();
+
+    expect(await pull(home(page).locator('ion-refresher'))).toBeGreaterThanOrEqual(2000);
+    expect(counts(standIn)).toEqual({ price: 2, quickinfo: 3, rows: 2, me: 3 });
+    await expect(home(page).locator('.balance-panel')).toHaveText(figures!);
+  });
+
+  const controls = [
+    {
+      name: 'the wallet-address link',
+      pick: (p: Page) => home(p).locator('.wallet-address'),
+      url: 'wallet-address',
+    },
+    { name: '" Add Fund"', pick: (p: Page) => home(p).locator('.add-fund'), url: 'add-fund/add-fund' },
+    { name: '"Update Profile "', pick: (p: Page) => home(p).locator('.profile'), url: 'profile' },
+    { name: '"Notification "', pick: (p: Page) => home(p).locator('.notification'), url: 'notifications' },
+    {
+      name: 'the card "Add Fund "',
+      pick: (p: Page) => home(p).getByText('Deposit BTC to USD Wallet'),
+      url: 'add-fund/add-fund-by-btc',
+    },
+    {
+      name: '"Buy Package"',
+      pick: (p: Page) => home(p).getByText('Buy Package'),
+      url: 'trading-packages/earn-zol',
+    },
+    { name: '"Use ZOL"', pick: (p: Page) => home(p).getByText('Use ZOL'), url: 'zol-wallet/main-zol' },
+    {
+      name: '"Refer and Earn"',
+      pick: (p: Page) => home(p).getByText('Refer and Earn'),
+      url: 'referral-link',
+    },
+    { name: '"View More"', pick: (p: Page) => home(p).getByText('View More'), url: 'zol-wallet/transaction' },
+  ];
+
+  for (const control of controls) {
+    test(`${control.name} pushes ${control.url}; back lands on the same home, which reloads its figures`, async ({
+      page,
+      standIn,
+    }) => {
+      await openHome(page, standIn);
+      await expect.poll(() => counts(standIn).rows).toBe(2);
+      await home(page).evaluate((el) => ((el as unknown as { mark: string }).mark = 'alive'));
+
+      await control.pick(page).click();
+      await expect(page).toHaveURL(new RegExp(control.url + '$'));
+      await expect(home(page)).toHaveClass(/ion-page-hidden/);
+      await expect(activePage(page)).toHaveCount(1);
+      const before = counts(standIn);
+      await back(page);
+
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(home(page)).not.toHaveClass(/ion-page-hidden/);
+      expect(await home(page).evaluate((el) => (el as unknown as { mark?: string }).mark)).toBe('alive');
+      await expect
+        .poll(() => {
+          const now = counts(standIn);
+          return { price: now.price - before.price, rows: now.rows - before.rows, me: now.me - before.me };
+        })
+        .toEqual({ price: 1, rows: 1, me: 0 });
+      expect(counts(standIn).quickinfo - before.quickinfo).toBe(1);
+    });
+  }
+
+  test('coming back reloads the figures but not the user record behind the link', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, standIn);
+    await expect(home(page).locator('.wallet-address')).toBeVisible();
+    await expect.poll(() => counts(standIn).me).toBe(3);
+    const member = standIn.server.ctx.state.member('ZV100001')!;
+    Object.assign(member, {
+      btcaddress: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT',
+      crex24zoladdress: 'Z1',
+      mercatoxzoladdress: 'Z2',
+      tradesatoshizoladdress: 'Z3',
+    });
+    standIn.server.ctx.state.moveZol('ZV100001', 1000, 'Level Income');
+
+    await home(page).getByText('Use ZOL').click();
+    await expect(page).toHaveURL(/main-zol$/);
+    await back(page);
+    await expect(home(page).locator('app-zol-transaction-row').first()).toContainText('Level Income1,000.00');
+    await expect(home(page).locator('.zol-balance h4')).toHaveText('26,840.50 ZOL');
+    await expect(home(page).locator('.wallet-address')).toBeVisible();
+    expect(counts(standIn).me).toBe(3);
+  });
+});
+
+test.describe('the wallet-address link', () => {
+  const full = {
+    btcaddress: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT',
+    crex24zoladdress: 'Zcrex',
+    mercatoxzoladdress: 'Zmerc',
+    tradesatoshizoladdress: 'Ztrade',
+  };
+  const records: [string, Record<string, unknown>, boolean][] = [
+    ['every address set', full, false],
+    [
+      'every address empty',
+      { btcaddress: '', crex24zoladdress: '', mercatoxzoladdress: '', tradesatoshizoladdress: '' },
+      true,
+    ],
+    [
+      'only mercatoxzoladdress set',
+      { btcaddress: '', crex24zoladdress: '', mercatoxzoladdress: 'Zmerc', tradesatoshizoladdress: '' },
+      true,
+    ],
+    ['crex24zoladdress absent', { ...full, crex24zoladdress: undefined }, true],
+    ['btcaddress null', { ...full, btcaddress: null }, true],
+    ['tradesatoshizoladdress empty', { ...full, tradesatoshizoladdress: '' }, true],
+  ];
+
+  for (const [name, addresses, shown] of records) {
+    test(`${name}: ${shown ? 'shown' : 'hidden'}`, async ({ page, standIn }) => {
+      const me = await answer(page, 'secure/me', {
+        status: true,
+        data: [{ userid: 'ZV100001', ...addresses }],
+      });
+      await openHome(page, standIn);
+      await expect.poll(me).toBe(3);
+      await settled(page);
+      const link = home(page).locator('.wallet-address');
+      if (shown) {
+        await expect(link).toHaveText('Update Wallet Address');
+        await link.click();
+        await expect(page).toHaveURL(/\/wallet-address$/);
+      } else {
+        await expect(link).toHaveCount(0);
+      }
+    });
+  }
+});
+
+test.describe('ZOL wallet hub', () => {
+  test('loads once at creation; the tiles push their screens and coming back sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, standIn);
+    await home(page).getByText('Use ZOL').click();
+    const hub = page.locator('app-main-zol');
+    await expect(hub.locator('.balance')).toHaveText('25,840.50 ZOL');
+    await expect(hub.locator('.price')).toHaveText('$ 0.0825');
+    await expect.poll(() => count(standIn, 'converttousd')).toBe(3);
+    standIn.server.ctx.state.zolPriceUsd = 0.5;
+    standIn.server.ctx.state.moveZol('ZV100001', 1000, 'Level Income');
+
+    const tiles: [string, string][] = [
+      ['Convert to BTC', 'zol-wallet/convert-to-btc'],
+      ['Transfer to Tolvex', 'zol-wallet/transfer-to-tolvex'],
+      ['Transfer ZOL to USD', 'zol-wallet/transfer-zol-to-usd'],
+      ['Transfer to ZOL Address', 'zol-wallet/transfer-to-zol-address'],
+    ];
+    for (const [title, url] of tiles) {
+      await hub.locator('.zol-link', { hasText: title }).click();
+      await expect(page).toHaveURL(new RegExp(url + '$'));
+      await back(page);
+      await expect(hub).not.toHaveClass(/ion-page-hidden/);
+    }
+    await expect(hub.locator('.balance')).toHaveText('25,840.50 ZOL');
+    await expect(hub.locator('.price')).toHaveText('$ 0.0825');
+    expect(count(standIn, 'converttousd')).toBe(3);
+  });
+
+  test('figures: grouping, four price digits, and nothing for what is not a number', async ({
+    page,
+    standIn,
+  }) => {
+    await answer(page, 'secure/getquickinfo', { status: true, data: [{ WalletBalance: 1234.5 }] });
+    const price = await answer(page, 'converttousd', (call) =>
+      call < 2 ? { status: true, usd: 0.01234 } : { status: true },
+    );
+    await openHome(page, standIn);
+    await expect.poll(price).toBe(2);
+    await home(page).getByText('Use ZOL').click();
+    const hub = page.locator('app-main-zol');
+    await expect(hub.locator('.balance')).toHaveText('1,234.50 ZOL');
+    await expect.poll(price).toBe(3);
+    await settled(page);
+    // The hub's price answer carried no usd: "$ " alone.
+    await expect(hub.locator('.price')).toHaveText('$');
+  });
+});
+
+test.describe('ZOL transaction list', () => {
+  test('loads at creation and on entry, and again on a pull that closes after 2 s', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, standIn);
+    await expect.poll(() => counts(standIn).rows).toBe(2);
+    await home(page).getByText('View More').click();
+    await expect.poll(() => counts(standIn).rows).toBe(4);
+    const list = activeList(page);
+    await expect(list.locator('app-zol-transaction-row')).toHaveCount(12);
+    await expect(list.locator('.total')).toHaveText('Total Records: 12');
+    await expect(list.locator('.card-para')).toHaveText(
+      'All the ZOL token transactions. Income and transfers.',
+    );
+
+    const closedAfter = pull(list.locator('ion-refresher'));
+    await expect.poll(() => counts(standIn).rows).toBe(5);
+    expect(await closedAfter).toBeGreaterThanOrEqual(2000);
+    expect(counts(standIn).rows).toBe(5);
+  });
+
+  test('the badge shows the server count, not the rows drawn', async ({ page, standIn }) => {
+    const rows = [
+      { 'On Date': '2026-01-03 10:00:00', Description: 'Daily ROI Income', 'Amount(ZOL)': 1234.5 },
+      { 'On Date': '2026-01-02 10:00:00', 'Amount(ZOL)': '7' },
+      { Description: 'Transfer to USD Wallet' },
+    ];
+    await answer(page, 'secure/transactionzolwallet', (call) =>
+      call < 4 ? { status: true, totalrows: 5, data: rows } : { status: true, data: rows.slice(0, 1) },
+    );
+    await openHome(page, standIn);
+    await home(page).getByText('View More').click();
+    const list = activeList(page);
+    await expect(list.locator('.total')).toHaveText('Total Records: 5');
+    await expect(list.locator('app-zol-transaction-row')).toHaveText([
+      '2026-01-03 10:00:00Daily ROI Income1,234.50ZOL',
+      '2026-01-02 10:00:007.00ZOL',
+      'Transfer to USD WalletZOL',
+    ]);
+
+    // An answer without totalrows: its rows, and nothing after the caption.
+    await pull(list.locator('ion-refresher'));
+    await expect(list.locator('app-zol-transaction-row')).toHaveCount(1);
+    await expect(list.locator('.total')).toHaveText('Total Records:');
+  });
+});
+
+test.describe('USD transaction list', () => {
+  test('amounts as received, green for "CR", red for "DR", nothing otherwise', async ({ page, standIn }) => {
+    const cases: [string | undefined, unknown, string | undefined][] = [
+      ['CR', 2.5, '2.5'],
+      ['DR', 100, '100'],
+      ['CR', '20.000', '20.000'],
+      ['DR', '1234.5', '1234.5'],
+      ['cr', 5, undefined],
+      [' CR', 5, undefined],
+      ['DR ', 5, undefined],
+      ['', 5, undefined],
+      [undefined, 5, undefined],
+    ];
+    const rows = cases.map(([crdr, amount], i) => ({
+      'On Date': `2026-02-0${i + 1} 09:00:00`,
+      Description: `Row ${i + 1}`,
+      Amount: amount,
+      'CR/DR': crdr,
+    }));
+    await answer(page, 'secure/transactionusdwallet', { status: true, data: rows });
+    await openHome(page, standIn);
+    await openRoot(page, '/usd-wallet/transaction');
+
+    const drawn = activeList(page).locator('app-usd-transaction-row');
+    await expect(drawn).toHaveCount(cases.length);
+    for (const [i, [crdr, , shown]] of cases.entries()) {
+      const row = drawn.nth(i);
+      await expect(row.locator('h3')).toHaveText(rows[i]!['On Date']);
+      await expect(row.locator('p')).toHaveText(`Row ${i + 1}`);
+      if (shown === undefined) {
+        await expect(row.locator('.figure')).toHaveCount(0);
+        continue;
+      }
+      await expect(row.locator('.figure')).toHaveText(shown + 'USD');
+      const [r, g] = (await row.locator('.amount').evaluate((el) => getComputedStyle(el).color))
+        .match(/\d+/g)!
+        .map(Number);
+      if (crdr === 'CR') expect(g, `row ${i + 1} green`).toBeGreaterThan(r!);
+      else expect(r, `row ${i + 1} red`).toBeGreaterThan(g!);
+      // The caption keeps the text colour.
+      expect(await row.locator('small').evaluate((el) => getComputedStyle(el).color)).not.toBe(
+        await row.locator('.amount').evaluate((el) => getComputedStyle(el).color),
+      );
+    }
+  });
+
+  test('loads at creation and on entry; a pull reloads, an empty answer clears the cards', async ({
+    page,
+    standIn,
+  }) => {
+    const rows = await answer(page, 'secure/transactionusdwallet', (call) =>
+      call < 2
+        ? {
+            status: true,
+            data: [{ 'On Date': '2026-02-01', Description: 'Package Return', Amount: 3, 'CR/DR': 'CR' }],
+          }
+        : { status: true, data: [] },
+    );
+    await openHome(page, standIn);
+    await openRoot(page, '/usd-wallet/transaction');
+    await expect.poll(rows).toBe(2);
+    const list = activeList(page);
+    await expect(list.locator('app-usd-transaction-row')).toHaveCount(1);
+    await expect(list.locator('h5')).toHaveText('Transaction');
+
+    await pull(list.locator('ion-refresher'));
+    await expect.poll(rows).toBe(3);
+    await expect(list.locator('app-usd-transaction-row')).toHaveCount(0);
+    await expect(list.locator('h5')).toHaveText('Transaction');
+  });
+});
