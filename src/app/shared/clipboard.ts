@@ -22,7 +22,9 @@ function copyBySelection(text: string): boolean {
   area.setAttribute('readonly', '');
   area.setAttribute('aria-hidden', 'true');
   area.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;border:0;padding:0;';
-  document.body.appendChild(area);
+  // Inside an open menu or overlay, which keeps the focus within itself.
+  const trap = document.activeElement?.closest('ion-menu, ion-modal, ion-popover, ion-alert');
+  (trap ?? document.body).appendChild(area);
   try {
     area.focus();
     area.select();
