@@ -1,35 +1,120 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonApp, IonRouterOutlet, NavController } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, computed, inject, signal } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward, close } from 'ionicons/icons';
+import {
+  IonApp,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  NavController,
+  Platform,
+} from '@ionic/angular';
 import { APIService } from './services/api.service';
 import { DashboardService } from './services/dashboard.service';
 import { UserRecord, firstRecord } from './services/records';
 import { isTrue } from './services/status';
+import { MenuAccordion, appPages, keyed } from './shared/menu/menu';
+import { copyToClipboard } from './shared/clipboard';
+
+/** A single entry of the menu, outside the groups. */
+interface SingleEntry {
+  name: string;
+  icon: string;
+  url: string;
+}
+
+const HOME: SingleEntry = { name: 'Home', icon: 'assets/images/menu_home.png', url: '/home' };
+const BEFORE_SEPARATOR: SingleEntry[] = [
+  { name: 'Media', icon: 'assets/images/menu_media.png', url: '/media-zol' },
+  { name: 'Bounty', icon: 'assets/images/transaction.png', url: '/bounty' },
+];
+const AFTER_SEPARATOR: SingleEntry[] = [
+  { name: 'Support', icon: 'assets/images/menu_support.png', url: '/support/support' },
+  { name: 'Profile', icon: 'assets/images/menu_profile.png', url: '/profile' },
+];
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [
+    NgTemplateOutlet,
+    IonApp,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonMenuToggle,
+    IonRouterOutlet,
+  ],
 })
 export class AppComponent {
-  // Created first so the stored sign-in is checked once the platform is ready.
+  // Created first so the stored sign-in check is the first step waiting for the ready signal.
   private readonly session = inject(APIService);
   private readonly dashboard = inject(DashboardService);
+  private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
 
   /** The member shown in the menu header; none until a record arrives. */
   readonly user = signal<UserRecord | undefined>(undefined);
+  /** The header shows only a member with a name. */
+  readonly header = computed(() => {
+    const user = this.user();
+    return user && typeof user.username === 'string' && user.username !== '' ? user : undefined;
+  });
+
+  readonly appPages = appPages;
+  readonly groups = keyed(appPages);
+  readonly home = HOME;
+  readonly beforeSeparator = BEFORE_SEPARATOR;
+  readonly afterSeparator = AFTER_SEPARATOR;
+  /** Open group and selected entry; kept for the whole run, whatever the navigation. */
+  readonly accordion = new MenuAccordion();
 
   constructor() {
+    addIcons({ close, 'ios-arrow-down': chevronDown, 'ios-arrow-forward': chevronForward });
     this.initializeApp();
     this.checkSession();
   }
 
   /** Loads the member's record for the menu header; the home dashboard asks again each time it is created. */
   initializeApp(): void {
+    this.platform.ready().then(() => this.preparePlatform());
     this.session.secureme().subscribe((answer) => {
-      const record = firstRecord<UserRecord>(answer);
-      if (isTrue(answer.status) && record) this.user.set(record);
+      // A list without a record hides the header; an answer without a list leaves it as it was.
+      if (isTrue(answer.status) && Array.isArray(answer.data)) this.user.set(firstRecord<UserRecord>(answer));
     });
+  }
+
+  /** A group entry: its screen as the new root; the group header's own toggle follows as the tap bubbles. */
+  openEntry(url: string, key: string): void {
+    this.nav.navigateRoot(url);
+    this.accordion.toggleLevel2(key);
+  }
+
+  /** Home, Media, Bounty, Support, Profile: the screen as the new root, no group open, no entry selected. */
+  openSingle(url: string): void {
+    this.nav.navigateRoot(url);
+    this.accordion.clearLevel();
+  }
+
+  logout(): void {
+    this.session.logout();
+  }
+
+  /** The header's copy glyph: the member id to the clipboard, with nothing shown. */
+  copyText(val: string): void {
+    copyToClipboard(val);
   }
 
   /** The start-up check: the server's quick-info answer picks the first screen. */
@@ -39,5 +124,12 @@ export class AppComponent {
       // A member who signed in meanwhile stays where the sign-in took him.
       else if (!this.session.hasSignedInNow()) this.nav.navigateRoot('landing');
     });
+  }
+
+  /** Native only: the plugins have no web side, so a browser skips them. */
+  private async preparePlatform(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+    await SplashScreen.hide().catch(() => undefined);
   }
 }

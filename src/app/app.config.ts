@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy, NavController, provideIonicAngular } from '@ionic/angular';
 import { routes } from './app.routes';
+import { RootNavController } from './shared/root-nav-controller';
 
 // Ionic 9 still relies on zone.js for its overlays and outlet, so the app runs with zones.
 export const appConfig: ApplicationConfig = {
@@ -10,6 +11,8 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Root navigations end every screen and create their target anew.
+    { provide: NavController, useClass: RootNavController },
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideHttpClient(),
   ],

@@ -1,10 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
+import { copyToClipboard } from './clipboard';
 
 /** The refresher's event as the screens receive it. */
 export interface RefreshEvent {
   target: { complete(): void } | EventTarget | null;
 }
+
+/** Shown instead of a confirmation when the platform refuses the copy. */
+export const COPY_FAILED = 'Could not copy to the clipboard';
 
 /** The actions every screen shares: toasts, pull-to-refresh and copying. */
 @Injectable({ providedIn: 'root' })
@@ -27,13 +31,23 @@ export class PageActions {
     setTimeout(() => (event.target as { complete?: () => void } | null)?.complete?.(), 2000);
   }
 
-  /** Puts a text on the clipboard; true when the platform took it. */
-  async copyText(text: string): Promise<boolean> {
-    try {
-      await navigator.clipboard.writeText(text);
-      return true;
-    } catch {
-      return false;
-    }
+  /** Puts a text on the clipboard, unchanged; true when the platform took it. */
+  copyText(text: string): Promise<boolean> {
+    return copyToClipboard(text);
+  }
+
+  /** Copies and confirms with the toast "Copied to Clipboard"; a refused copy says so instead. */
+  async copyWithToast(text: string): Promise<boolean> {
+    const copied = await this.copyText(text);
+    this.presentToast(copied ? 'Copied to Clipboard' : COPY_FAILED);
+    return copied;
+  }
+
+  /** Copies and sets the control's label to "Copied"; a refused copy keeps the label and says so. */
+  async copyWithLabel(text: string, label: WritableSignal<string>): Promise<boolean> {
+    const copied = await this.copyText(text);
+    if (copied) label.set('Copied');
+    else this.presentToast(COPY_FAILED);
+    return copied;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, input, model } from '@angular/core';
+import { Component, ElementRef, inject, input, model } from '@angular/core';
 
 /**
  * A dialog of the screen's own layout: it lives inside the page, so it hides
@@ -11,6 +11,8 @@ import { Component, input, model } from '@angular/core';
   host: { '(document:keydown.escape)': 'escape()' },
 })
 export class PopupComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   readonly open = model(false);
   /** Code popups pass false: neither a tap outside nor Esc closes them. */
   readonly dismissible = input(true);
@@ -24,6 +26,8 @@ export class PopupComponent {
   }
 
   escape(): void {
-    if (this.open() && this.dismissible()) this.close();
+    // Screens kept in the history stay in the page, hidden; their popups ignore the key.
+    if (this.open() && this.dismissible() && !this.host.nativeElement.closest('.ion-page-hidden'))
+      this.close();
   }
 }

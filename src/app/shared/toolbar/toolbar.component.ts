@@ -1,12 +1,12 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonMenuToggle, IonTitle, IonToolbar } from '@ionic/angular';
 
 /** The toolbar of every signed-in screen: menu toggle, the product logo, and the back button where there is one. */
 @Component({
   selector: 'app-toolbar',
   templateUrl: 'toolbar.component.html',
   styleUrls: ['toolbar.component.scss'],
-  imports: [IonToolbar, IonButtons, IonMenuButton, IonTitle, IonBackButton],
+  imports: [IonToolbar, IonButtons, IonMenuToggle, IonTitle, IonBackButton],
 })
 export class ToolbarComponent {
   /** Whether the screen has a back button. */
