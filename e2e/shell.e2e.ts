@@ -21,7 +21,7 @@ function menuOpen(page: Page): Promise<boolean> {
 /** Opens the side menu through the shown screen's toolbar toggle. */
 async function openMenu(page: Page): Promise<void> {
   await expect(page.locator(SHOWN)).toHaveCount(1);
-  await page.locator(SHOWN).locator('.menu-toggle-button').click();
+  await page.locator(SHOWN).locator('ion-menu-toggle').first().click();
   await expect.poll(() => menuOpen(page)).toBe(true);
   await expect(page.locator('ion-menu .menu_items')).toBeVisible();
 }
@@ -344,7 +344,7 @@ test.describe('route table', () => {
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(shown.locator('ion-back-button')).toHaveCount(toolbar === 'back' ? 1 : 0);
       if (toolbar === 'none') return;
-      await expect(shown.locator('ion-title img.logo')).toHaveJSProperty('complete', true);
+      await expect(shown.locator('img.logo')).toHaveJSProperty('complete', true);
       await openMenu(page);
       await expect(page.locator('ion-menu .menu_group')).toHaveCount(5);
     });
