@@ -36,7 +36,16 @@ export function sessionMember(ctx: Context, request: FastifyRequest): Member | u
   return userid ? ctx.state.member(userid) : undefined;
 }
 
-export type SecureHandler = (member: Member, body: Body, request: FastifyRequest) => Answer | Promise<Answer>;
+/** An answer already serialized, for long lists that are sent again unchanged. */
+export class SerializedAnswer {
+  constructor(readonly json: string) {}
+}
+
+export type SecureHandler = (
+  member: Member,
+  body: Body,
+  request: FastifyRequest,
+) => Answer | SerializedAnswer | Promise<Answer | SerializedAnswer>;
 
 /** Registers an operation that needs the session headers; without a valid session it answers 401. */
 export function secure(
@@ -52,7 +61,10 @@ export function secure(
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(ctx, request);
       if (!member) return reply.code(401).send({ status: false, data: 'Invalid or expired session' });
-      return handler(member, request.body_, request);
+      const answer = await handler(member, request.body_, request);
+      if (answer instanceof SerializedAnswer)
+        return reply.type('application/json; charset=utf-8').send(answer.json);
+      return answer;
     },
   });
 }

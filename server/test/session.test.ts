@@ -118,6 +118,22 @@ describe('member records', () => {
     expect([...dates].sort().reverse()).toEqual(dates);
   });
 
+  it('a list asked for again shows the movements made since', async () => {
+    const client = await signedIn();
+    const list = async (path: string) =>
+      (await client.call('POST', path, { start: 0, length: 50000 })).answer;
+    const zolBefore = await list('secure/transactionzolwallet');
+    const usdBefore = await list('secure/transactionusdwallet');
+    client.server.ctx.state.moveZol(DEMO.userid, -3, 'Test debit');
+    client.server.ctx.state.moveUsd(DEMO.userid, 'usd', 4, 'Test credit');
+    const zolAfter = await list('secure/transactionzolwallet');
+    const usdAfter = await list('secure/transactionusdwallet');
+    expect(zolAfter.totalrows).toBe(zolBefore.totalrows + 1);
+    expect(zolAfter.data[0]).toMatchObject({ Description: 'Test debit', 'Amount(ZOL)': -3 });
+    expect(usdAfter.data).toHaveLength(usdBefore.data.length + 1);
+    expect(usdAfter.data[0]).toMatchObject({ Description: 'Test credit', Amount: 4, 'CR/DR': 'CR' });
+  });
+
   it('converttousd answers the price at the top level', async () => {
     const client = await signedIn();
     expect((await client.call('GET', 'converttousd')).answer).toEqual({ status: true, usd: 0.0825 });

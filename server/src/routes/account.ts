@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, amount, secure, text } from '../context';
+import { Context, SerializedAnswer, amount, secure, text } from '../context';
 import { hashPassword, verifyPassword } from '../passwords';
 import { quickInfo } from '../quickinfo';
-import { formatDate } from '../state';
+import { UsdEntry, ZolEntry, formatDate } from '../state';
 import { userRecord } from './auth';
 
 const EXCHANGES = {
@@ -10,6 +10,45 @@ const EXCHANGES = {
   tradesatoshi: 'tradesatoshizoladdress',
   mercatox: 'mercatoxzoladdress',
 } as const;
+
+// Ledger entries never change once written, so each is formatted once, and a whole list is
+// serialized again only when its ledger has changed; lists of 50,000 rows then answer fast.
+const wholeLists = new WeakMap<object, { length: number; top: unknown; json: string }>();
+
+function wholeList(rows: readonly object[], answer: () => Record<string, unknown>): SerializedAnswer {
+  const cached = wholeLists.get(rows);
+  if (cached && cached.length === rows.length && cached.top === rows[0])
+    return new SerializedAnswer(cached.json);
+  const json = JSON.stringify(answer());
+  wholeLists.set(rows, { length: rows.length, top: rows[0], json });
+  return new SerializedAnswer(json);
+}
+
+const zolRows = new WeakMap<ZolEntry, Record<string, unknown>>();
+const usdRows = new WeakMap<UsdEntry, Record<string, unknown>>();
+
+function zolRow(row: ZolEntry): Record<string, unknown> {
+  let shown = zolRows.get(row);
+  if (!shown) {
+    shown = { 'On Date': formatDate(row.at), Description: row.description, 'Amount(ZOL)': row.amount };
+    zolRows.set(row, shown);
+  }
+  return shown;
+}
+
+function usdRow(row: UsdEntry): Record<string, unknown> {
+  let shown = usdRows.get(row);
+  if (!shown) {
+    shown = {
+      'On Date': formatDate(row.at),
+      Description: row.description,
+      Amount: row.amount,
+      'CR/DR': row.crdr,
+    };
+    usdRows.set(row, shown);
+  }
+  return shown;
+}
 
 export function accountRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
@@ -69,29 +108,19 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
     const rows = state.zolLedger.get(member.userid) ?? [];
     const start = amount(body, 'start') ?? 0;
     const length = amount(body, 'length') ?? rows.length;
-    return {
+    const answer = () => ({
       status: true,
       totalrows: rows.length,
-      data: rows.slice(start, start + length).map((row) => ({
-        'On Date': formatDate(row.at),
-        Description: row.description,
-        'Amount(ZOL)': row.amount,
-      })),
-    };
+      data: rows.slice(start, start + length).map(zolRow),
+    });
+    return start === 0 && length >= rows.length ? wholeList(rows, answer) : answer();
   });
 
   secure(api, ctx, 'POST', '/secure/transactionusdwallet', (member, body) => {
     const rows = state.usdLedger.get(member.userid) ?? [];
     const start = amount(body, 'start') ?? 0;
     const length = amount(body, 'length') ?? rows.length;
-    return {
-      status: true,
-      data: rows.slice(start, start + length).map((row) => ({
-        'On Date': formatDate(row.at),
-        Description: row.description,
-        Amount: row.amount,
-        'CR/DR': row.crdr,
-      })),
-    };
+    const answer = () => ({ status: true, data: rows.slice(start, start + length).map(usdRow) });
+    return start === 0 && length >= rows.length ? wholeList(rows, answer) : answer();
   });
 }
