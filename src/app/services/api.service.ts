@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import { ApiClient, RequestBody } from './api-client.service';
 import { ServerAnswer } from './records';
@@ -40,7 +41,7 @@ function isSessionData(data: unknown): data is SessionData {
 export class APIService {
   private readonly api = inject(ApiClient);
   private readonly store = inject(SessionStore);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
 
   private authState = false;
@@ -136,7 +137,9 @@ export class APIService {
   }
 
   private async notify(header: string, message: string | undefined): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    // The alert component is fetched on the first notice, so it stays out of the start-up bundle.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({ header, message, buttons: ['OK'] });
     await alert.present();
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { GuardsCheckEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** What this controller reads of Ionic's own state (not part of its typed surface). */
 interface IonicInternals {
