@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, amount, secure, text } from '../context';
+import { Context, listPage, secure, text } from '../context';
 import { hashPassword, verifyPassword } from '../passwords';
 import { quickInfo } from '../quickinfo';
 import { formatDate } from '../state';
@@ -67,12 +67,10 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
 
   secure(api, ctx, 'POST', '/secure/transactionzolwallet', (member, body) => {
     const rows = state.zolLedger.get(member.userid) ?? [];
-    const start = amount(body, 'start') ?? 0;
-    const length = amount(body, 'length') ?? rows.length;
     return {
       status: true,
       totalrows: rows.length,
-      data: rows.slice(start, start + length).map((row) => ({
+      data: listPage(rows, body).map((row) => ({
         'On Date': formatDate(row.at),
         Description: row.description,
         'Amount(ZOL)': row.amount,
@@ -82,11 +80,9 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
 
   secure(api, ctx, 'POST', '/secure/transactionusdwallet', (member, body) => {
     const rows = state.usdLedger.get(member.userid) ?? [];
-    const start = amount(body, 'start') ?? 0;
-    const length = amount(body, 'length') ?? rows.length;
     return {
       status: true,
-      data: rows.slice(start, start + length).map((row) => ({
+      data: listPage(rows, body).map((row) => ({
         'On Date': formatDate(row.at),
         Description: row.description,
         Amount: row.amount,
