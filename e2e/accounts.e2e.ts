@@ -605,8 +605,10 @@ test('a newcomer registers, signs in, changes and recovers the password, and set
   const second = await storedSession(page);
   secrets.push(second['token'] as string, second['sign'] as string);
 
-  // Set the BTC address once and the three exchange addresses.
+  // Set the BTC address once and the three exchange addresses, once the loads that replace the record are in.
+  const records = answersTo(page, '/secure/me');
   await page.goto(standIn.url + '/wallet-address');
+  await expect.poll(records).toBe(3);
   const wallet = page.locator('app-wallet-address');
   await wallet.locator('#btcaddress').fill('bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq');
   await wallet.locator('.btc-card').getByRole('button', { name: 'Submit' }).click();
