@@ -1,8 +1,6 @@
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 import { DEMO, STORAGE_PREFIX, StandIn, expect, storedSession, test } from './fixtures';
-
-/** The screen on top of the page history; hidden screens stay in the DOM. */
-const active = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+import { activePage, failStartupCheck, toast } from './helpers';
 
 /** Every console line of the page, with the values of its arguments where they can be read. */
 function consoleOf(page: Page): () => Promise<string[]> {
@@ -45,12 +43,10 @@ async function signInByForm(page: Page, email: string, password: string): Promis
   await login.getByRole('button', { name: 'Login' }).click();
 }
 
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
-
 /** Opens a screen with a stored session; the start-up check, not under test here, gets no answer. */
 async function openSignedIn(page: Page, standIn: StandIn, path: string) {
   const session = await standIn.signIn(page);
-  await page.route('**/api/secure/getquickinfo', (route) => route.abort());
+  await failStartupCheck(page);
   await page.goto(standIn.url + path);
   return session;
 }
@@ -98,7 +94,7 @@ test.describe('sign-in', () => {
   }) => {
     const lines = consoleOf(page);
     await page.goto(standIn.url + '/landing');
-    await active(page).getByRole('link', { name: 'Login' }).click();
+    await activePage(page).getByRole('link', { name: 'Login' }).click();
     await signInByForm(page, DEMO.email, DEMO.password);
     await expect(page).toHaveURL(/\/home$/);
     const session = await storedSession(page);
@@ -109,7 +105,7 @@ test.describe('sign-in', () => {
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 
     standIn.server.ctx.state.requestLog.length = 0;
-    await page.route('**/api/secure/getquickinfo', (route) => route.abort());
+    await failStartupCheck(page);
     await page.goto(standIn.url + '/wallet-address');
     await expect.poll(() => standIn.requests('secure/me').length).toBeGreaterThan(0);
     for (const request of standIn.requests('secure/')) {
@@ -147,7 +143,7 @@ test.describe('sign-in', () => {
   }) => {
     const lines = consoleOf(page);
     await page.goto(standIn.url + '/landing');
-    await active(page).getByRole('link', { name: 'Login' }).click();
+    await activePage(page).getByRole('link', { name: 'Login' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await page.goBack();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
@@ -558,11 +554,11 @@ test('a newcomer registers, signs in, changes and recovers the password, and set
     }, STORAGE_PREFIX);
 
   // Screens are opened by address below; the start-up check would take each to home.
-  await page.route('**/api/secure/getquickinfo', (route) => route.abort());
+  await failStartupCheck(page);
 
   // Register under the demo member's code.
   await page.goto(standIn.url + '/landing');
-  await active(page).getByRole('link', { name: 'Sign Up' }).click();
+  await activePage(page).getByRole('link', { name: 'Sign Up' }).click();
   const register = page.locator('app-register');
   await register.locator('#sponsorid').pressSequentially(DEMO.userid);
   await expect(register.locator('.lookup-mark')).toHaveClass(/found/);
@@ -609,8 +605,10 @@ test('a newcomer registers, signs in, changes and recovers the password, and set
   const second = await storedSession(page);
   secrets.push(second['token'] as string, second['sign'] as string);
 
-  // Set the BTC address once and the three exchange addresses.
+  // Set the BTC address once and the three exchange addresses, once the loads that replace the record are in.
+  const records = answersTo(page, '/secure/me');
   await page.goto(standIn.url + '/wallet-address');
+  await expect.poll(records).toBe(3);
   const wallet = page.locator('app-wallet-address');
   await wallet.locator('#btcaddress').fill('bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq');
   await wallet.locator('.btc-card').getByRole('button', { name: 'Submit' }).click();

@@ -70,6 +70,8 @@ export const test = base.extend<Fixtures>({
     };
     page.setDefaultTimeout(10_000);
     await use(standIn);
+    // The browser goes first, so no request of the page is still arriving while the server closes.
+    await page.context().close();
     await server.app.close();
   },
 });

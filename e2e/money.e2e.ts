@@ -1,12 +1,8 @@
 import { Page, Route } from '@playwright/test';
 import { DEMO, StandIn, expect, test } from './fixtures';
-
-// Close the browser first: a socket the browser opened ahead of use would keep the server from closing.
-test.afterEach(async ({ page }) => page.context().close());
+import { activePage, routerGo } from './helpers';
 
 const home = (page: Page) => page.locator('app-home');
-/** The screen on top; hidden screens stay in the page while they are in the history. */
-const activePage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const activeList = (page: Page) => page.locator('app-transaction:not(.ion-page-hidden)');
 
 /**
@@ -37,15 +33,6 @@ async function openHome(page: Page, standIn: StandIn) {
 async function back(page: Page) {
   await expect(activePage(page)).toHaveCount(1);
   await activePage(page).locator('ion-back-button').click();
-}
-
-/** Opens a screen as the new root, as the side menu does. */
-async function openRoot(page: Page, path: string) {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path + '$'));
 }
 
 const count = (standIn: StandIn, path: string) => standIn.requests(path).length;
@@ -498,7 +485,7 @@ test.describe('USD transaction list', () => {
     }));
     await answer(page, 'secure/transactionusdwallet', { status: true, data: rows });
     await openHome(page, standIn);
-    await openRoot(page, '/usd-wallet/transaction');
+    await routerGo(page, '/usd-wallet/transaction');
 
     const drawn = activeList(page).locator('app-usd-transaction-row');
     await expect(drawn).toHaveCount(cases.length);
@@ -536,7 +523,7 @@ test.describe('USD transaction list', () => {
         : { status: true, data: [] },
     );
     await openHome(page, standIn);
-    await openRoot(page, '/usd-wallet/transaction');
+    await routerGo(page, '/usd-wallet/transaction');
     await expect.poll(rows).toBe(2);
     const list = activeList(page);
     await expect(list.locator('app-usd-transaction-row')).toHaveCount(1);

@@ -1,25 +1,12 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { DEMO, StandIn, expect, test } from './fixtures';
+import { doubleTap, toast } from './helpers';
 import { addressTransfersOf } from '../server/src/transfers-state';
 
 const LIAM = 'ZV100002';
 const SOFIA = 'ZV100003';
 const ADDRESS_SCREEN = 'app-transfer-to-zol-address';
 const USD_SCREEN = 'app-transfer';
-
-// A request still being answered when the server closes keeps its connection alive for the keep-alive
-// time, beyond the test's; so each test ends once the server has answered everything it was sent.
-const unanswered = new Set<unknown>();
-test.beforeEach(({ standIn }) => {
-  unanswered.clear();
-  standIn.server.app.server.on('request', (request, response) => {
-    unanswered.add(request);
-    response.on('close', () => unanswered.delete(request));
-  });
-});
-test.afterEach(async () => {
-  await expect.poll(() => unanswered.size).toBe(0);
-});
 
 /**
  * Opens a screen by its address. The start-up check would replace it with the dashboard,
@@ -40,11 +27,6 @@ async function openScreen(page: Page, standIn: StandIn, path: string, signIn = t
   return screen;
 }
 
-function toast(page: Page, text: string): Locator {
-  const exact = new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
-  return page.locator('ion-toast .toast-message').filter({ hasText: exact });
-}
-
 /** Holds every request to a path until released, so a test decides when (and whether) it is answered. */
 async function hold(page: Page, pathEnd: string): Promise<Route[]> {
   const held: Route[] = [];
@@ -52,14 +34,6 @@ async function hold(page: Page, pathEnd: string): Promise<Route[]> {
     held.push(route);
   });
   return held;
-}
-
-/** Clicks twice within one task, as a fast double tap reaches the handler before anything is redrawn. */
-async function doubleTap(button: Locator): Promise<void> {
-  await button.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-  });
 }
 
 /** The popup shows the recorded address once the quick-info record has arrived. */

@@ -1,13 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, storedSession, test } from './fixtures';
-
-const SHOWN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
-
-// Let the background loading of the screens finish: a connection still busy
-// when the stand-in closes keeps it open until its keep-alive ends.
-test.afterEach(async ({ page }) => {
-  await page.waitForLoadState('networkidle');
-});
+import { activePage, failStartupCheck, routerGo, startSignedIn } from './helpers';
 
 /** The screens in the outlet, shown or hidden, by their element names. */
 function screens(page: Page): Promise<string[]> {
@@ -20,8 +13,8 @@ function menuOpen(page: Page): Promise<boolean> {
 
 /** Opens the side menu through the shown screen's toolbar toggle. */
 async function openMenu(page: Page): Promise<void> {
-  await expect(page.locator(SHOWN)).toHaveCount(1);
-  await page.locator(SHOWN).locator('ion-menu-toggle').first().click();
+  await expect(activePage(page)).toHaveCount(1);
+  await activePage(page).locator('ion-menu-toggle').first().click();
   await expect.poll(() => menuOpen(page)).toBe(true);
   await expect(page.locator('ion-menu .menu_items')).toBeVisible();
 }
@@ -29,28 +22,6 @@ async function openMenu(page: Page): Promise<void> {
 /** The group header of the menu, by its name. */
 function group(page: Page, name: string) {
   return page.locator('ion-menu .menu_group', { has: page.locator('.menu_group_name', { hasText: name }) });
-}
-
-/** Makes the router push a path, as a link of a screen would. */
-async function push(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-/** A start-up check whose request fails navigates nowhere, so a deep link stays shown. */
-function failStartupCheck(page: Page): Promise<void> {
-  return page.route('**/api/secure/getquickinfo', (route) => route.abort('failed'));
-}
-
-/** Signs in and starts the app, which the start-up check takes to the home dashboard. */
-async function startSignedIn(page: Page, standIn: { url: string; signIn(page: Page): Promise<unknown> }) {
-  await standIn.signIn(page);
-  await page.goto(standIn.url + '/');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator(`${SHOWN}`)).toHaveCount(1);
-  await expect(page.locator('app-home')).toBeVisible();
 }
 
 test.describe('start-up', () => {
@@ -218,9 +189,9 @@ test.describe('side menu', () => {
   }) => {
     await startSignedIn(page, standIn);
     await page.locator('app-home').evaluate((home) => home.setAttribute('data-first', ''));
-    await push(page, '/zol-wallet/main-zol');
+    await routerGo(page, '/zol-wallet/main-zol');
     await expect.poll(() => screens(page)).toEqual(['app-home', 'app-main-zol']);
-    await expect(page.locator(SHOWN)).toHaveCount(1);
+    await expect(activePage(page)).toHaveCount(1);
 
     await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
@@ -276,10 +247,10 @@ test.describe('route table', () => {
     await failStartupCheck(page);
     await page.goto(standIn.url + '/support/support-detail/7');
     await expect(page.locator('app-support-detail')).toBeVisible();
-    await push(page, '/support/support-detail/8');
+    await routerGo(page, '/support/support-detail/8');
     await expect(page).toHaveURL(/\/support-detail\/8$/);
     await expect.poll(() => screens(page)).toEqual(['app-support-detail', 'app-support-detail']);
-    await expect(page.locator(SHOWN)).toHaveCount(1);
+    await expect(activePage(page)).toHaveCount(1);
   });
 
   test('only the empty path is redirected', async ({ page, standIn }) => {
@@ -338,7 +309,7 @@ test.describe('route table', () => {
     test(`/${path} opens ${selector}`, async ({ page, standIn }) => {
       await failStartupCheck(page);
       await page.goto(`${standIn.url}/${path}`);
-      const shown = page.locator(SHOWN);
+      const shown = activePage(page);
       await expect(shown).toHaveCount(1);
       await expect(shown).toHaveJSProperty('tagName', selector.toUpperCase());
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
@@ -352,9 +323,9 @@ test.describe('route table', () => {
 
   test('/add-fund/add-fund-by-btc opens only once the stored sign-in is found', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
-    await push(page, '/add-fund/add-fund-by-btc');
-    await expect(page.locator(SHOWN)).toHaveCount(1);
-    await expect(page.locator(SHOWN)).toHaveJSProperty('tagName', 'APP-ADD-FUND-BY-BTC');
-    await expect(page.locator(SHOWN).locator('ion-back-button')).toHaveCount(1);
+    await routerGo(page, '/add-fund/add-fund-by-btc');
+    await expect(activePage(page)).toHaveCount(1);
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-ADD-FUND-BY-BTC');
+    await expect(activePage(page).locator('ion-back-button')).toHaveCount(1);
   });
 });

@@ -1,39 +1,15 @@
-import { Locator, Page, Request, Route } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 import { walletState } from '../server/src/wallet-state';
 import { DEMO, StandIn, expect, test } from './fixtures';
+import { doubleTap, routerGo, startSignedIn } from './helpers';
 
 const LIAM = { email: 'liam.chen@zolvane.test', userid: 'ZV100002' };
 const TOLVEX = 'grace.mbeki@tolvex.test';
 
-/** Requests of each page still on their way. */
-const inFlight = new WeakMap<Page, Set<Request>>();
-
-// The stand-in closes after each test; a request still on its way would hold it open.
-test.afterEach(async ({ page }) => {
-  const pending = inFlight.get(page);
-  if (pending) await expect.poll(() => pending.size).toBe(0);
-});
-
 /** Opens a screen by an in-app navigation once the start-up check has settled on home. */
 async function openScreen(page: Page, standIn: StandIn, path: string, login?: string): Promise<void> {
-  const pending = new Set<Request>();
-  inFlight.set(page, pending);
-  page.on('request', (r) => pending.add(r));
-  page.on('requestfinished', (r) => pending.delete(r));
-  page.on('requestfailed', (r) => pending.delete(r));
-  await standIn.signIn(page, login);
-  await page.goto(standIn.url + '/');
-  await expect(page).toHaveURL(/\/home$/);
-  await routerGo(page, path);
-}
-
-/** Lets the app's router follow a new address without a page load. */
-async function routerGo(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, '/' + path);
-  await expect(page).toHaveURL(new RegExp(path + '$'));
+  await startSignedIn(page, standIn, login);
+  await routerGo(page, '/' + path);
 }
 
 /** Every toast text shown so far, exactly, blanks included. */
@@ -217,11 +193,7 @@ test.describe('transfer ZOL to USD', () => {
       await route.continue();
     });
     await popup.field.fill(latestCode(standIn));
-    // Both taps land before the page redraws.
-    await popup.verify.evaluate((button) => {
-      button.click();
-      button.click();
-    });
+    await doubleTap(popup.verify);
     await expect(popup.verify).toHaveClass(/button-disabled/);
     release();
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
@@ -263,7 +235,7 @@ async function tokenOfLastChallenge(standIn: StandIn): Promise<string> {
 
 /** Leaves the conversion screen and comes back to it, which loads its list again. */
 async function comeBack(page: Page): Promise<void> {
-  await routerGo(page, 'zol-wallet/transaction');
+  await routerGo(page, '/zol-wallet/transaction');
   await expect(page.locator('app-convert-to-btc')).toHaveCount(0);
   await page.goBack();
 }

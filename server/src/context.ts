@@ -83,6 +83,13 @@ export function amount(body: Body, key: string): number | undefined {
   return undefined;
 }
 
+/** The rows a list request asks for: `start` (default 0) and `length` (default all) from its body. */
+export function listPage<T>(rows: T[], body: Body): T[] {
+  const start = amount(body, 'start') ?? 0;
+  const length = amount(body, 'length') ?? rows.length;
+  return rows.slice(start, start + length);
+}
+
 /** Title case as the product writes names ("amara okafor" to "Amara Okafor"). */
 export function titleCase(value: string): string {
   return value.replace(/\w\S*/g, (w) => w[0]!.toUpperCase() + w.slice(1).toLowerCase());

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, SerializedAnswer, amount, secure, text } from '../context';
+import { Context, SerializedAnswer, listPage, secure, text } from '../context';
 import { hashPassword, verifyPassword } from '../passwords';
 import { quickInfo } from '../quickinfo';
 import { UsdEntry, ZolEntry, formatDate } from '../state';
@@ -106,21 +106,15 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
 
   secure(api, ctx, 'POST', '/secure/transactionzolwallet', (member, body) => {
     const rows = state.zolLedger.get(member.userid) ?? [];
-    const start = amount(body, 'start') ?? 0;
-    const length = amount(body, 'length') ?? rows.length;
-    const answer = () => ({
-      status: true,
-      totalrows: rows.length,
-      data: rows.slice(start, start + length).map(zolRow),
-    });
-    return start === 0 && length >= rows.length ? wholeList(rows, answer) : answer();
+    const page = listPage(rows, body);
+    const answer = () => ({ status: true, totalrows: rows.length, data: page.map(zolRow) });
+    return page.length === rows.length ? wholeList(rows, answer) : answer();
   });
 
   secure(api, ctx, 'POST', '/secure/transactionusdwallet', (member, body) => {
     const rows = state.usdLedger.get(member.userid) ?? [];
-    const start = amount(body, 'start') ?? 0;
-    const length = amount(body, 'length') ?? rows.length;
-    const answer = () => ({ status: true, data: rows.slice(start, start + length).map(usdRow) });
-    return start === 0 && length >= rows.length ? wholeList(rows, answer) : answer();
+    const page = listPage(rows, body);
+    const answer = () => ({ status: true, data: page.map(usdRow) });
+    return page.length === rows.length ? wholeList(rows, answer) : answer();
   });
 }

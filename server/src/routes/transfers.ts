@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, amount, escapeHtml, secure, text } from '../context';
+import { Context, amount, escapeHtml, listPage, secure, text } from '../context';
 import { formatDate, money } from '../state';
 import {
   addressTransfersOf,
@@ -30,11 +30,9 @@ export function transfersRoutes(api: FastifyInstance, ctx: Context): void {
 
   secure(api, ctx, 'POST', '/secure/gettransfertozoladdresslist', (member, body) => {
     const rows = addressTransfersOf(state, member.userid);
-    const start = amount(body, 'start') ?? 0;
-    const length = amount(body, 'length') ?? rows.length;
     return {
       status: true,
-      data: rows.slice(start, start + length).map((row) => ({
+      data: listPage(rows, body).map((row) => ({
         'On Date': formatDate(row.at),
         Status: row.approvedAt ? 'Approved' : 'Pending',
         'Approved Date': row.approvedAt ? formatDate(row.approvedAt) : 'NA',

@@ -1,9 +1,4 @@
-// Writes the pictures of the code-confirmed ZOL move screens: node scripts/make-code-move-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
+// The pictures of the ZOL transfer screens.
 
 // The ZOL token: an orange coin with a white Z.
 const zolToken = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
@@ -19,6 +14,4 @@ const zolToken = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" wi
 </svg>
 `;
 
-mkdirSync(out, { recursive: true });
-writeFileSync(join(out, 'zol-token.svg'), zolToken);
-console.log('wrote', join(out, 'zol-token.svg'));
+export const pictures = { 'images/zol-token.svg': () => zolToken };
