@@ -166,7 +166,10 @@ test.describe('home dashboard figures', () => {
     });
   }
 
-  test('before any answer: defaults, no price, no link and no rows', async ({ page, standIn }) => {
+  test('before any answer: defaults, no price, no rows, and the link to set the addresses', async ({
+    page,
+    standIn,
+  }) => {
     for (const path of ['converttousd', 'secure/getquickinfo', 'secure/transactionzolwallet', 'secure/me'])
       await page.route(`**/api/${path}`, (route) => route.abort());
     await openHome(page, standIn);
@@ -177,7 +180,8 @@ test.describe('home dashboard figures', () => {
     await expect(home(page).locator('.counter .value')).toHaveText(['00', '00', '00', '00']);
     await expect(home(page).locator('.latest h5')).toHaveText('10 Latest Transactions View More');
     await expect(home(page).locator('app-zol-transaction-row')).toHaveCount(0);
-    await expect(home(page).locator('.wallet-address')).toHaveCount(0);
+    // The default record holds no address, so a member whose record never arrives can still set one.
+    await expect(home(page).locator('.wallet-address')).toHaveText('Update Wallet Address');
   });
 
   test('the ten latest rows in the server order, drawn as list rows', async ({ page, standIn }) => {

@@ -66,8 +66,6 @@ export class HomePage {
   private readonly actions = inject(PageActions);
 
   readonly secureme = signal<Received<UserRecord>>(defaultUserRecord());
-  /** Whether a user record has arrived; the default one decides nothing. */
-  private readonly securemeLoaded = signal(false);
   readonly getquickinfo = signal<Received<QuickInfoRecord>>(defaultQuickInfoRecord());
   readonly convertusd = signal<unknown>(undefined);
   /** The latest rows of the last true answer; the rest of a long list is not kept. */
@@ -90,11 +88,11 @@ export class HomePage {
   });
   /**
    * The wallet-address screen is reachable only from here, so the link stays
-   * while any address is still to be set, not only once one is.
+   * while any address is still to be set (the default record's included), not only once one is.
    */
   readonly walletAddressLink = computed(() => {
     const user = this.secureme();
-    return this.securemeLoaded() && ADDRESS_FIELDS.some((field) => !user[field]);
+    return ADDRESS_FIELDS.some((field) => !user[field]);
   });
   readonly latestTransactions = computed(() => this.allTransactions() ?? []);
 
@@ -164,9 +162,7 @@ export class HomePage {
   loadUser(): void {
     this.api.secureme().subscribe((answer: ServerAnswer) => {
       const record = firstRecord<Received<UserRecord>>(answer);
-      if (!isTrue(answer.status) || !record) return;
-      this.secureme.set(record);
-      this.securemeLoaded.set(true);
+      if (isTrue(answer.status) && record) this.secureme.set(record);
     });
   }
 
