@@ -83,11 +83,25 @@ export function amount(body: Body, key: string): number | undefined {
   return undefined;
 }
 
-/** The rows a list request asks for: `start` (default 0) and `length` (default all) from its body. */
-export function listPage<T>(rows: T[], body: Body): T[] {
-  const start = amount(body, 'start') ?? 0;
-  const length = amount(body, 'length') ?? rows.length;
-  return rows.slice(start, start + length);
+/** A whole number of at least 0 from a body, the fallback when absent, undefined when of another type. */
+export function wholeNumber(body: Body, key: string, fallback: number): number | undefined {
+  const value = body?.[key];
+  if (value === undefined) return fallback;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+/** The answer to a list request whose body is malformed. */
+export const LIST_REFUSED = { status: false, totalrows: 0, data: [], message: 'Invalid request' };
+
+/**
+ * The rows a list request asks for: `start` (default 0) and `length` (default all) from its body;
+ * undefined when the body is no JSON object or either is not a whole number.
+ */
+export function listPage<T>(rows: T[], body: Body): T[] | undefined {
+  if (!body) return undefined;
+  const start = wholeNumber(body, 'start', 0);
+  const length = wholeNumber(body, 'length', rows.length);
+  return start === undefined || length === undefined ? undefined : rows.slice(start, start + length);
 }
 
 /** Title case as the product writes names ("amara okafor" to "Amara Okafor"). */
