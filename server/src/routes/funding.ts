@@ -123,7 +123,8 @@ export function fundingDevRoutes(dev: FastifyInstance, ctx: Context): void {
 
   dev.post<{ Params: { id: string; action: string } }>('/funding/:id/:action', async (request, reply) => {
     const deposit = funding().find(request.params.id);
-    const act = actions[request.params.action];
+    // Only the named controls: no name may reach a property every object has.
+    const act = Object.hasOwn(actions, request.params.action) ? actions[request.params.action] : undefined;
     if (!deposit || !act) return devDone(request, reply, { ok: false, error: 'No such deposit or control' });
     if (!act(deposit)) return devDone(request, reply, { ok: false, error: `Deposit is ${deposit.status}` });
     return devDone(request, reply, { ok: true, requestid: deposit.requestid, status: deposit.status });
