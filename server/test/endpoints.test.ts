@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { signedIn } from './helpers';
+import { signToken } from '../src/context';
+import { signedIn, startServer } from './helpers';
 import { expectLedgersAgree, snapshot } from './ledgers';
 
 /**
@@ -118,5 +119,56 @@ describe('request bodies of the wrong shape', () => {
     }
     expect([...state.members.keys()].map((id) => snapshot(state, id))).toEqual(before);
     expectLedgersAgree(state);
+  });
+});
+
+/** Every GET under the session headers. */
+const SECURE_GETS = [
+  'secure/me',
+  'secure/getquickinfo',
+  'converttousd',
+  'secure/getallpackages',
+  'secure/getadminbanklist',
+  'secure/getuserbounty',
+  'secure/getbountystatus',
+  'secure/getgenerationincome',
+];
+
+describe('session checks', () => {
+  const secured: ['GET' | 'POST', string][] = [
+    ...SECURE_GETS.map((path): ['GET', string] => ['GET', path]),
+    ...ENDPOINTS.filter(([path]) => path.startsWith('secure/')).map(([path]): ['POST', string] => [
+      'POST',
+      path,
+    ]),
+  ];
+
+  it('cover all 44 operations of the signed-in member', () => {
+    expect(secured).toHaveLength(44);
+  });
+
+  it.each(secured)('%s %s answers 401 without a session, with a forged one and', async (method, path) => {
+    const server = await startServer();
+    const unissued = 'never-issued-token';
+    const attempts: Record<string, string>[] = [
+      {},
+      { 'X-UserToken': unissued },
+      { 'X-UserToken': unissued, 'X-UserTokenSign': 'forged' },
+      // Correctly signed, but no session was ever opened under it.
+      { 'X-UserToken': unissued, 'X-UserTokenSign': signToken(server.ctx.settings, unissued) },
+    ];
+    for (const headers of attempts) {
+      const response = await server.app.inject({
+        method,
+        url: '/api/' + path,
+        headers: { 'content-type': 'application/json', ...headers },
+        payload: method === 'POST' ? '{}' : undefined,
+      });
+      expect({ headers, code: response.statusCode, status: response.json().status }).toEqual({
+        headers,
+        code: 401,
+        status: false,
+      });
+    }
   });
 });
