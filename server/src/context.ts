@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ServerSettings } from './config';
-import { Member, State } from './state';
+import { Member, State, money } from './state';
 
 export interface Context {
   state: State;
@@ -75,11 +75,14 @@ export function text(body: Body, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A number field, accepting a number or a text holding a decimal number. */
+/**
+ * A money field, accepting a number or a text holding a decimal number, rounded as the ledgers
+ * round, so that an amount too small to write a ledger row is 0.
+ */
 export function amount(body: Body, key: string): number | undefined {
   const value = body?.[key];
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? money(value) : undefined;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return money(Number(value));
   return undefined;
 }
 
