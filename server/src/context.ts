@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ServerSettings } from './config';
-import { Member, State } from './state';
+import { Member, State, money } from './state';
 
 export interface Context {
   state: State;
@@ -75,19 +75,36 @@ export function text(body: Body, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A number field, accepting a number or a text holding a decimal number. */
+/**
+ * A money field, accepting a number or a text holding a decimal number, rounded as the ledgers
+ * round, so that an amount too small to write a ledger row is 0.
+ */
 export function amount(body: Body, key: string): number | undefined {
   const value = body?.[key];
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? money(value) : undefined;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return money(Number(value));
   return undefined;
 }
 
-/** The rows a list request asks for: `start` (default 0) and `length` (default all) from its body. */
-export function listPage<T>(rows: T[], body: Body): T[] {
-  const start = amount(body, 'start') ?? 0;
-  const length = amount(body, 'length') ?? rows.length;
-  return rows.slice(start, start + length);
+/** A whole number of at least 0 from a body, the fallback when absent, undefined when of another type. */
+export function wholeNumber(body: Body, key: string, fallback: number): number | undefined {
+  const value = body?.[key];
+  if (value === undefined) return fallback;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+/** The answer to a list request whose body is malformed. */
+export const LIST_REFUSED = { status: false, totalrows: 0, data: [], message: 'Invalid request' };
+
+/**
+ * The rows a list request asks for: `start` (default 0) and `length` (default all) from its body;
+ * undefined when the body is no JSON object or either is not a whole number.
+ */
+export function listPage<T>(rows: T[], body: Body): T[] | undefined {
+  if (!body) return undefined;
+  const start = wholeNumber(body, 'start', 0);
+  const length = wholeNumber(body, 'length', rows.length);
+  return start === undefined || length === undefined ? undefined : rows.slice(start, start + length);
 }
 
 /** Title case as the product writes names ("amara okafor" to "Amara Okafor"). */

@@ -148,6 +148,7 @@ describe('transfer of ZOL to the USD wallet', () => {
   it.each([
     ['zero', { amount: 0 }, "Please Enter Amount Greater than '0'"],
     ['a negative amount', { amount: -5 }, "Please Enter Amount Greater than '0'"],
+    ['an amount too small for a ledger row', { amount: 1e-9 }, "Please Enter Amount Greater than '0'"],
     ['more than the balance', { amount: 25840.51 }, 'Insufficient Wallet Balance'],
     ['no amount', {}, 'Please enter a valid amount'],
     ['a text amount', { amount: 'ten' }, 'Please enter a valid amount'],

@@ -59,7 +59,14 @@ export function expectRequestForms(forms: RequestFormCase[]): void {
     call();
     const request = await openRequest();
     expect(formOf(request)).toEqual({ method, url: '/api/' + path, session, body });
-    if (!session) expect(request.request.headers.keys()).toEqual([]);
+    const { headers } = request.request;
+    if (!session) expect(headers.keys()).toEqual([]);
+    else
+      expect(['Content-type', 'X-UserToken', 'X-UserTokenSign'].map((name) => headers.get(name))).toEqual([
+        'application/json',
+        't',
+        's',
+      ]);
     request.flush({ status: true });
   });
 }

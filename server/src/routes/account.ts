@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, SerializedAnswer, listPage, secure, text } from '../context';
+import { Context, LIST_REFUSED, SerializedAnswer, listPage, secure, text } from '../context';
 import { hashPassword, verifyPassword } from '../passwords';
 import { quickInfo } from '../quickinfo';
 import { UsdEntry, ZolEntry, formatDate } from '../state';
@@ -107,6 +107,7 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
   secure(api, ctx, 'POST', '/secure/transactionzolwallet', (member, body) => {
     const rows = state.zolLedger.get(member.userid) ?? [];
     const page = listPage(rows, body);
+    if (!page) return LIST_REFUSED;
     const answer = () => ({ status: true, totalrows: rows.length, data: page.map(zolRow) });
     return page.length === rows.length ? wholeList(rows, answer) : answer();
   });
@@ -114,6 +115,7 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
   secure(api, ctx, 'POST', '/secure/transactionusdwallet', (member, body) => {
     const rows = state.usdLedger.get(member.userid) ?? [];
     const page = listPage(rows, body);
+    if (!page) return LIST_REFUSED;
     const answer = () => ({ status: true, data: page.map(usdRow) });
     return page.length === rows.length ? wholeList(rows, answer) : answer();
   });

@@ -1,11 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../context';
 
-/** True when a body was sent but is not a JSON object: such requests get a refusal. */
-export function malformedBody(request: FastifyRequest): boolean {
-  return request.rawBody !== null && request.body_ === null;
-}
-
 /** Fields of a /dev/ control: a form post from the /dev/ page or a JSON body from a test. */
 export function devFields(request: FastifyRequest): Record<string, string> {
   const raw = request.rawBody ?? '';

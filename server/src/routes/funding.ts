@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
-import { Context, amount, escapeHtml, secure, text } from '../context';
+import { Context, LIST_REFUSED, amount, escapeHtml, secure, text } from '../context';
 import { Deposit, MIN_DEPOSIT_USD, fundingOf } from '../funding-state';
 import { formatDate, money } from '../state';
-import { devButton, devDone, devSectionHtml, malformedBody } from './dev-controls';
+import { devButton, devDone, devSectionHtml } from './dev-controls';
 
 const MIN_TEXT = `Minimum deposit amount is ${MIN_DEPOSIT_USD} USD`;
 
@@ -58,8 +58,8 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
     return { status: true, success: -1, message: 'Payment not received yet' };
   });
 
-  secure(api, ctx, 'POST', '/secure/transactioncashwallet', (member, _body, request) => {
-    if (malformedBody(request)) return { status: false, data: [] };
+  secure(api, ctx, 'POST', '/secure/transactioncashwallet', (member, body) => {
+    if (!body) return LIST_REFUSED;
     return {
       status: true,
       data: (state.fundLedger.get(member.userid) ?? []).map((row) => ({
@@ -71,8 +71,8 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
     };
   });
 
-  secure(api, ctx, 'POST', '/secure/getaddfundhistory', (member, _body, request) => {
-    if (malformedBody(request)) return { status: false, data: [] };
+  secure(api, ctx, 'POST', '/secure/getaddfundhistory', (member, body) => {
+    if (!body) return LIST_REFUSED;
     return { status: true, data: funding().of(member.userid).map(historyRow) };
   });
 
@@ -123,7 +123,8 @@ export function fundingDevRoutes(dev: FastifyInstance, ctx: Context): void {
 
   dev.post<{ Params: { id: string; action: string } }>('/funding/:id/:action', async (request, reply) => {
     const deposit = funding().find(request.params.id);
-    const act = actions[request.params.action];
+    // Only the named controls: no name may reach a property every object has.
+    const act = Object.hasOwn(actions, request.params.action) ? actions[request.params.action] : undefined;
     if (!deposit || !act) return devDone(request, reply, { ok: false, error: 'No such deposit or control' });
     if (!act(deposit)) return devDone(request, reply, { ok: false, error: `Deposit is ${deposit.status}` });
     return devDone(request, reply, { ok: true, requestid: deposit.requestid, status: deposit.status });

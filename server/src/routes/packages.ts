@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, secure, text } from '../context';
+import { Context, LIST_REFUSED, listPage, secure, text } from '../context';
 import { Packages, Purchase, packagesOf, purchaseText } from '../packages-state';
 import { formatDate, money } from '../state';
-import { devButton, devDone, devSectionHtml, malformedBody } from './dev-controls';
+import { devButton, devDone, devSectionHtml } from './dev-controls';
 
 const INVALID = { status: false, data: 'Invalid request' };
 
@@ -28,14 +28,11 @@ export function packagesRoutes(api: FastifyInstance, ctx: Context): void {
     data: packages().catalogue.map((p) => ({ ...p })),
   }));
 
-  secure(api, ctx, 'POST', '/secure/gettradingportfolio', (member, body, request) => {
-    if (malformedBody(request)) return { ...INVALID, totalrows: 0 };
-    const rows = packages()
-      .portfolio(member.userid)
-      .map((p) => portfolioRow(packages(), p));
-    const start = typeof body?.['start'] === 'number' ? body['start'] : 0;
-    const length = typeof body?.['length'] === 'number' ? body['length'] : rows.length;
-    return { status: true, totalrows: rows.length, data: rows.slice(start, start + length) };
+  secure(api, ctx, 'POST', '/secure/gettradingportfolio', (member, body) => {
+    const rows = packages().portfolio(member.userid);
+    const page = listPage(rows, body);
+    if (!page) return LIST_REFUSED;
+    return { status: true, totalrows: rows.length, data: page.map((p) => portfolioRow(packages(), p)) };
   });
 
   secure(api, ctx, 'POST', '/secure/getroipaidunpaiddetails', (member, body) => {

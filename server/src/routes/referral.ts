@@ -1,11 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, secure } from '../context';
+import { Context, LIST_REFUSED, listPage, secure, wholeNumber } from '../context';
 import { levelFigures } from '../network';
 import { packagesOf } from '../packages-state';
 import { Member, State, formatDate } from '../state';
-import { malformedBody } from './dev-controls';
-
-const REFUSED = { status: false, data: [], message: 'Invalid request' };
 
 /** What both referral lists show about a member, with what each list adds from it. */
 function memberRow(state: State, member: Member) {
@@ -28,23 +25,12 @@ function memberRow(state: State, member: Member) {
   };
 }
 
-/** A body field that must be a whole number when present. */
-function wholeNumber(
-  body: Record<string, unknown> | null,
-  key: string,
-  fallback: number,
-): number | undefined {
-  const value = body?.[key];
-  if (value === undefined) return fallback;
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
-}
-
 export function referralRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
   const packages = () => packagesOf(state);
 
-  secure(api, ctx, 'POST', '/secure/referraldirect', (member, _body, request) => {
-    if (malformedBody(request)) return REFUSED;
+  secure(api, ctx, 'POST', '/secure/referraldirect', (member, body) => {
+    if (!body) return LIST_REFUSED;
     const data = state.directReferrals(member.userid).map((m, i) => {
       const { held, row } = memberRow(state, m);
       return {
@@ -57,15 +43,10 @@ export function referralRoutes(api: FastifyInstance, ctx: Context): void {
     return { status: true, data };
   });
 
-  secure(api, ctx, 'POST', '/secure/referraldownline', (member, body, request) => {
-    if (malformedBody(request)) return REFUSED;
+  secure(api, ctx, 'POST', '/secure/referraldownline', (member, body) => {
     const itemid = wholeNumber(body, 'itemid', 0);
     const levelno = wholeNumber(body, 'levelno', 0);
-    const start = wholeNumber(body, 'start', 0);
-    const length = wholeNumber(body, 'length', 10000);
-    if (itemid === undefined || levelno === undefined || start === undefined || length === undefined) {
-      return REFUSED;
-    }
+    if (itemid === undefined || levelno === undefined) return LIST_REFUSED;
     // 0 stands for every package and every level.
     const rows = state
       .downline(member.userid)
@@ -89,12 +70,13 @@ export function referralRoutes(api: FastifyInstance, ctx: Context): void {
           Level: level,
         };
       });
-    return { status: true, totalrows: rows.length, data: rows.slice(start, start + length) };
+    const page = listPage(rows, body);
+    return page ? { status: true, totalrows: rows.length, data: page } : LIST_REFUSED;
   });
 
   // Referral profit: the bonus credited for each package bought by a direct referral.
-  secure(api, ctx, 'POST', '/secure/getdirectreferralincome', (member, _body, request) => {
-    if (malformedBody(request)) return REFUSED;
+  secure(api, ctx, 'POST', '/secure/getdirectreferralincome', (member, body) => {
+    if (!body) return LIST_REFUSED;
     const data = packages()
       .purchases.filter((p) => p.referralBonusZol > 0 && state.member(p.holder)?.sponsorid === member.userid)
       .reverse()
@@ -118,8 +100,8 @@ export function referralRoutes(api: FastifyInstance, ctx: Context): void {
     })),
   }));
 
-  secure(api, ctx, 'POST', '/secure/getlevelwisebusiness', (member, _body, request) => {
-    if (malformedBody(request)) return REFUSED;
+  secure(api, ctx, 'POST', '/secure/getlevelwisebusiness', (member, body) => {
+    if (!body) return LIST_REFUSED;
     const data = levelFigures(state, member.userid)
       .filter((l) => l.members.length > 0)
       .map((l) => ({ levelno: l.levelno, amount: l.business }));

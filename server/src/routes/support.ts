@@ -28,7 +28,9 @@ export function supportRoutes(api: FastifyInstance, ctx: Context): void {
   const support = () => supportOf(ctx.state);
 
   secure(api, ctx, 'POST', '/secure/ticketgetlist', (member, body) => {
-    const department = text(body, 'department') ?? 'all';
+    const department = body?.['department'] ?? 'all';
+    if (!body || typeof department !== 'string')
+      return { status: false, data: [], message: 'Invalid request' };
     const rows = support()
       .of(member.userid)
       .filter((t) => department === 'all' || t.department === department)

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, amount, escapeHtml, listPage, secure, text } from '../context';
+import { Context, LIST_REFUSED, amount, escapeHtml, listPage, secure, text } from '../context';
 import { formatDate, money } from '../state';
 import {
   addressTransfersOf,
@@ -29,10 +29,11 @@ export function transfersRoutes(api: FastifyInstance, ctx: Context): void {
   });
 
   secure(api, ctx, 'POST', '/secure/gettransfertozoladdresslist', (member, body) => {
-    const rows = addressTransfersOf(state, member.userid);
+    const page = listPage(addressTransfersOf(state, member.userid), body);
+    if (!page) return LIST_REFUSED;
     return {
       status: true,
-      data: listPage(rows, body).map((row) => ({
+      data: page.map((row) => ({
         'On Date': formatDate(row.at),
         Status: row.approvedAt ? 'Approved' : 'Pending',
         'Approved Date': row.approvedAt ? formatDate(row.approvedAt) : 'NA',

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { Answer, Body, Context, amount, escapeHtml, secure, text } from '../context';
+import { Answer, Body, Context, LIST_REFUSED, amount, escapeHtml, listPage, secure, text } from '../context';
 import { Member, formatDate, money } from '../state';
 import {
   Challenge,
@@ -32,12 +32,6 @@ function resend(ctx: Context, member: Member, kind: ChallengeKind, body: Body): 
   const challenge = reissueChallenge(ctx.state, ctx.settings, member, kind, text(body, 'token'));
   if (!challenge) return { status: 'fail', message: 'OTP request has expired. Please start again.' };
   return codeSent(challenge);
-}
-
-function listWindow(body: Body, total: number): [number, number] {
-  const start = Math.floor(amount(body, 'start') ?? 0);
-  const length = Math.floor(amount(body, 'length') ?? total);
-  return [start, start + length];
 }
 
 export function walletRoutes(api: FastifyInstance, ctx: Context): void {
@@ -73,11 +67,14 @@ export function walletRoutes(api: FastifyInstance, ctx: Context): void {
   });
 
   secure(api, ctx, 'POST', '/secure/getconverttobtclist', (member, body) => {
-    const rows = wallet.conversions.filter((c) => c.userid === member.userid);
-    const [from, to] = listWindow(body, rows.length);
+    const page = listPage(
+      wallet.conversions.filter((c) => c.userid === member.userid),
+      body,
+    );
+    if (!page) return LIST_REFUSED;
     return {
       status: true,
-      data: rows.slice(from, to).map((c) => ({
+      data: page.map((c) => ({
         'On Date': formatDate(c.at),
         Status: c.approvedAt ? 'Approved' : 'Pending',
         'Approved Date': c.approvedAt ? formatDate(c.approvedAt) : 'NA',

@@ -126,6 +126,22 @@ describe('wallet services send their exact request forms', () => {
       '{"token":"T2","otp":"9z9z"}',
     ],
     [
+      'transferzoltotolvex without a typed code',
+      () => zol().transferzoltotolvex(undefined, 'T2'),
+      'POST',
+      'secure/transferzoltotolvex',
+      true,
+      '{"token":"T2"}',
+    ],
+    [
+      'transferzoltousd without a typed code',
+      () => zol().transferzoltousd(25, undefined, 'T3'),
+      'POST',
+      'secure/transferzoltousd',
+      true,
+      '{"amount":25,"token":"T3"}',
+    ],
+    [
       'transferzoltousd',
       () => zol().transferzoltousd(25, '1234', 'T3'),
       'POST',

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { bountyOf } from '../src/bounty-state';
+import { fundingOf } from '../src/funding-state';
+import { supportOf } from '../src/support-state';
+import { DEMO, signedIn, startServer } from './helpers';
+import { devPost, expectLedgersAgree, snapshot } from './ledgers';
+
+const MARKUP = '<img src=x onerror=alert(1)>"\'&';
+
+describe('the /dev/ page', () => {
+  it('shows every text a member typed as text, never as markup', async () => {
+    const client = await signedIn();
+    const { state } = client.server.ctx;
+    const registered = await client.call('POST', 'auth/registration', {
+      sponsorid: DEMO.userid,
+      name: MARKUP,
+      email: 'x@example.test',
+      country: 'Ghana',
+      mobile: MARKUP,
+    });
+    expect(registered.answer.status).toBe('success');
+    await client.call('POST', 'secure/ticketcreateupdate', {
+      department: 'Billing',
+      docimg: '',
+      img: '',
+      message: MARKUP,
+      rootid: '0',
+      subject: MARKUP,
+    });
+    expect(
+      (
+        await client.call('POST', 'secure/updatebountytask', {
+          taskid: 3,
+          jobwork: `https://x.test/${MARKUP}`,
+        })
+      ).answer.status,
+    ).toBe(0);
+    expect(
+      (
+        await client.call('POST', 'secure/payment', {
+          adminbankid: 1,
+          amount: '100',
+          destination: '',
+          paymenttype: 'bank',
+          receiptimg: 'data:image/jpg;base64,QQ==',
+          transno: MARKUP,
+        })
+      ).answer.status,
+    ).toBe('success');
+    // A mail whose subject and recipient carry markup too.
+    state.sendMail({ to: MARKUP, userid: MARKUP, subject: MARKUP, text: MARKUP });
+
+    const page = (await client.server.app.inject({ method: 'GET', url: '/dev/' })).body;
+    expect(page).not.toContain('<img');
+    expect(page).not.toMatch(/onerror=alert\(1\)>"/);
+    expect(page).toContain('&#60;img src=x onerror=alert(1)&#62;&#34;&#39;&#38;');
+  });
+});
+
+describe('the /dev/ controls', () => {
+  // Names of no control, of no record, and names every object answers to.
+  const strangers = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', '999', 'x'];
+  const controls = (name: string) => [
+    `funding/1/${name}`,
+    `funding/${name}/approve`,
+    `bounty/1/${name}`,
+    `bounty/${name}/approve`,
+    `support/${name}/close`,
+    `wallet/conversions/${name}/approve`,
+    `transfers/zol-address/${name}/approve`,
+  ];
+
+  it.each(strangers)('answer 404 to %j and change nothing', async (name) => {
+    const server = await startServer();
+    const { state } = server.ctx;
+    const before = [...state.members.keys()].map((id) => snapshot(state, id));
+    const settled = () => ({
+      deposits: fundingOf(state).deposits.map((d) => d.status),
+      submissions: bountyOf(state).submissions.map((s) => s.status),
+      tickets: supportOf(state).tickets.map((t) => t.status),
+    });
+    const was = settled();
+    for (const path of controls(name)) {
+      const { code } = await devPost(server, path);
+      expect({ path, code }).toEqual({ path, code: 404 });
+    }
+    expect(settled()).toEqual(was);
+    expect([...state.members.keys()].map((id) => snapshot(state, id))).toEqual(before);
+    expectLedgersAgree(state);
+  });
+});
