@@ -28,6 +28,9 @@ test.describe('API client in the browser', () => {
   }) => {
     await page.goto(standIn.url + '/');
     await expect.poll(() => standIn.requests('secure/getquickinfo').length).toBeGreaterThan(0);
+    const [check] = standIn.requests('secure/getquickinfo');
+    expect(check!.headers['x-usertoken'] ?? '').toBe('');
+    expect(check!.headers['x-usertokensign'] ?? '').toBe('');
     await expect(page).toHaveURL(/\/landing$/);
   });
 });

@@ -57,6 +57,33 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
   });
 
+  // The check's answer: the stand-in's own for the stored session, a refusal it never gives (it answers 401) otherwise.
+  for (const [answer, target, selector] of [
+    ['true', 'home', 'app-home'],
+    ['false', 'landing', 'app-landing'],
+  ] as const) {
+    test(`a late check answered ${answer} still opens ${target} as the root over the screen opened meanwhile`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.signIn(page);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/secure/getquickinfo', async (route) => {
+        await held;
+        if (answer === 'true') await route.continue();
+        else await route.fulfill({ json: { status: false, data: [] } });
+      });
+      await page.goto(standIn.url + '/');
+      await page.locator('app-landing .login-button').click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect.poll(() => screens(page)).toEqual(['app-landing', 'app-login']);
+      release();
+      await expect(page).toHaveURL(new RegExp(`/${target}$`));
+      await expect.poll(() => screens(page)).toEqual([selector]);
+    });
+  }
+
   test('the header waits for a member with a name', async ({ page, standIn }) => {
     await standIn.signIn(page);
     await page.route('**/api/secure/me', (route) =>

@@ -184,6 +184,33 @@ describe('session service', () => {
       expect(roots).toEqual(['home (alerts on screen: 0)', 'landing (alerts on screen: 0)']);
       expect(TestBed.inject(AuthGuard).canActivate()).toBe(false);
     });
+    it.each([
+      ['logout', 'landing', false],
+      ['sign-in', 'home', true],
+    ])(
+      'after a %s whose navigation fails the flag still follows the stored session',
+      async (_, target, flag) => {
+        const nav = TestBed.inject(NavController);
+        const service = TestBed.inject(APIService);
+        if (!flag) {
+          service.login({ email: 'a', password: 'b' });
+          (await openRequest()).flush({ status: 'success', data: { token: 'T', sign: 'S' } });
+          await settle();
+        }
+        nav.navigateRoot = async (path) => {
+          if (path === target) throw new Error('chunk failed to load');
+          return true;
+        };
+        if (flag) {
+          service.login({ email: 'a', password: 'b' });
+          (await openRequest()).flush({ status: 'success', data: { token: 'T', sign: 'S' } });
+          await settle();
+        } else {
+          await service.logout().catch(() => undefined);
+        }
+        expect(TestBed.inject(AuthGuard).canActivate()).toBe(flag);
+      },
+    );
   });
 
   it('register hands the answer to the caller and stores nothing', async () => {

@@ -91,8 +91,10 @@ export class APIService {
     } catch {
       return;
     }
-    await this.nav.navigateRoot('landing');
+    // The flag follows the stored session, whatever becomes of the navigation.
+    const opened = this.nav.navigateRoot('landing');
     this.authState = false;
+    await opened;
   }
 
   isAuthenticated(): boolean {
@@ -121,8 +123,9 @@ export class APIService {
       return;
     }
     this.signedInNow = true;
-    await this.nav.navigateRoot('home');
+    const opened = this.nav.navigateRoot('home');
     this.authState = true;
+    await opened;
   }
 
   private async forgotAnswered(answer: ServerAnswer): Promise<void> {
