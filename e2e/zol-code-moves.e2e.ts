@@ -324,6 +324,26 @@ test.describe('convert ZOL to BTC', () => {
     await expect(row.locator('.approved')).toHaveText('Approved');
     await expect(row).not.toContainText('(NA)');
   });
+
+  test('a key released in the field after Submit does not change the amount that converts', async ({
+    page,
+    standIn,
+  }) => {
+    await openScreen(page, standIn, 'zol-wallet/convert-to-btc', LIAM.email);
+    const screen = page.locator('app-convert-to-btc');
+    const popup = codePopup(screen, 'otpWrapperModal');
+    const field = screen.locator('#zolAmt');
+    await expect(screen.locator('.balance')).toHaveText('8,200.00 ZOL');
+    await field.pressSequentially('1500');
+    await screen.locator('ion-button.submit').click();
+    await expect(popup.dialog.locator('.quote-zol')).toHaveText('1500');
+
+    await field.pressSequentially('0');
+    await enterCode(popup, latestCode(standIn));
+    await expectToast(page, 'Your request to convert ZOL to BTC has been submitted');
+    expect(bodies(standIn, 'secure/converttobtc')[0]!['zol']).toBe('1500');
+    expect(wallets(standIn, LIAM.userid).zol).toBe(6700);
+  });
 });
 
 test.describe('transfer to Tolvex', () => {
