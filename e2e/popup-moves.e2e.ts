@@ -234,10 +234,10 @@ test.describe('transfer to the recorded ZOL address', () => {
   }) => {
     const screen = await openScreen(page, standIn, 'zol-wallet/transfer-to-zol-address');
     await amountField(screen).fill('10');
-    const layer = screen.locator('app-popup .popup-layer');
+    const layer = screen.locator('#zolAddressModal .popup-layer');
     for (const close of [
       () => layer.click({ position: { x: 5, y: 5 } }),
-      () => screen.locator('app-popup .close').click(),
+      () => screen.locator('#zolAddressModal .close').click(),
       () => button(screen, 'Cancel').click(),
     ]) {
       await button(screen, 'Submit').click();
@@ -311,7 +311,7 @@ test.describe('USD transfer to another member', () => {
 
   test('Submit opens the popup only with both fields filled', async ({ page, standIn }) => {
     const screen = await openScreen(page, standIn, 'usd-wallet/transfer');
-    const layer = screen.locator('app-popup .popup-layer');
+    const layer = screen.locator('#investmentModal123643 .popup-layer');
     const cases: [string, string, boolean][] = [
       ['', '', false],
       [LIAM, '', false],

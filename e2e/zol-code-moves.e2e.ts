@@ -324,6 +324,26 @@ test.describe('convert ZOL to BTC', () => {
     await expect(row.locator('.approved')).toHaveText('Approved');
     await expect(row).not.toContainText('(NA)');
   });
+
+  test('a key released in the field after Submit does not change the amount that converts', async ({
+    page,
+    standIn,
+  }) => {
+    await openScreen(page, standIn, 'zol-wallet/convert-to-btc', LIAM.email);
+    const screen = page.locator('app-convert-to-btc');
+    const popup = codePopup(screen, 'otpWrapperModal');
+    const field = screen.locator('#zolAmt');
+    await expect(screen.locator('.balance')).toHaveText('8,200.00 ZOL');
+    await field.pressSequentially('1500');
+    await screen.locator('ion-button.submit').click();
+    await expect(popup.dialog.locator('.quote-zol')).toHaveText('1500');
+
+    await field.pressSequentially('0');
+    await enterCode(popup, latestCode(standIn));
+    await expectToast(page, 'Your request to convert ZOL to BTC has been submitted');
+    expect(bodies(standIn, 'secure/converttobtc')[0]!['zol']).toBe('1500');
+    expect(wallets(standIn, LIAM.userid).zol).toBe(6700);
+  });
 });
 
 test.describe('transfer to Tolvex', () => {
@@ -392,6 +412,48 @@ test.describe('transfer to Tolvex', () => {
       await expect(summary).toBeHidden();
     }
     expect(standIn.requests('secure/tolvexsendotp')).toHaveLength(0);
+  });
+
+  test('a refused code request keeps the summary; resend and a wrong code keep the code popup', async ({
+    page,
+    standIn,
+  }) => {
+    const { screen, email, amount, summary, popup } = await open(page, standIn);
+    await email.fill(TOLVEX);
+    await email.blur();
+    await expect(screen.locator('.successMsg')).toHaveText('Grace Mbeki');
+    await amount.fill('10');
+    await screen.getByText('Submit').click();
+
+    await page.route('**/api/secure/tolvexsendotp', (route) =>
+      route.fulfill({ json: { status: 'fail', message: 'Mail is down' } }),
+    );
+    await summary.getByText('Confirm').click();
+    await expectToast(page, 'Something Went Wrong! Try Again.');
+    await expect(summary).toBeVisible();
+    await expect(popup.dialog).toBeHidden();
+    await page.unroute('**/api/secure/tolvexsendotp');
+
+    await summary.getByText('Confirm').click();
+    await expect(popup.dialog).toBeVisible();
+    await expect(summary).toBeHidden();
+    const first = await tokenOfLastChallenge(standIn);
+    await popup.resend.click();
+    await expectToast(page, 'OTP has been resent to Current Email ID ');
+    expect(bodies(standIn, 'secure/tolvexsendotpresend')).toEqual([{ token: first }]);
+
+    await enterCode(popup, wrongCode(standIn));
+    await expectToast(page, 'Invalid OTP');
+    await expect(popup.field).toHaveValue('');
+    await expect(popup.dialog).toBeVisible();
+    await expect(amount).toHaveValue('10');
+
+    await enterCode(popup, latestCode(standIn));
+    await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
+    const tokens = bodies(standIn, 'secure/transferzoltotolvex').map((b) => b['token']);
+    expect(tokens[0]).toBe(tokens[1]);
+    expect(tokens[1]).not.toBe(first);
+    expect(wallets(standIn).zol).toBe(25830.5);
   });
 
   test('a check still unanswered for the text now in the field sends nothing', async ({ page, standIn }) => {

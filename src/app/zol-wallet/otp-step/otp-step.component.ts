@@ -16,6 +16,8 @@ export class OtpStepComponent {
   readonly step = input.required<OtpStep>();
   readonly popupId = input.required<string>();
   readonly cancelId = input<string>();
+  /** The hidden element through which the screen opens the popup; never shown to the member. */
+  readonly triggerId = input.required<string>();
   /** The value quote to show above the code; screens without one leave it out. */
   readonly quote = input<ZolValueQuote>();
   /** Verify was tapped; the screen runs its confirming operation through the step. */
@@ -27,6 +29,10 @@ export class OtpStepComponent {
 
   protected type(event: Event): void {
     this.step().typed((event.target as HTMLInputElement).value);
+  }
+
+  protected openPopup(): void {
+    this.step().open.set(true);
   }
 
   protected cancel(): void {
