@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ServerSettings } from './config';
-import { Member, State, money } from './state';
+import { Member, State, formatDate, money } from './state';
 
 export interface Context {
   state: State;
@@ -115,4 +115,24 @@ export function titleCase(value: string): string {
 /** Escapes a text for the /dev/ pages. */
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A payout that waits for approval, as the conversion and address-transfer lists show it. */
+export interface Withdrawal {
+  at: Date;
+  approvedAt?: Date;
+  zol: number;
+  valueInCoin: number;
+  address: string;
+}
+
+export function withdrawalRow(w: Withdrawal): Record<string, unknown> {
+  return {
+    'On Date': formatDate(w.at),
+    Status: w.approvedAt ? 'Approved' : 'Pending',
+    'Approved Date': w.approvedAt ? formatDate(w.approvedAt) : 'NA',
+    'Amount(ZOL)': w.zol,
+    'Value in Coin': w.valueInCoin,
+    'Coin Address': w.address,
+  };
 }

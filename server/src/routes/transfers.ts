@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, LIST_REFUSED, amount, escapeHtml, listPage, secure, text } from '../context';
+import { Context, LIST_REFUSED, amount, escapeHtml, listPage, secure, text, withdrawalRow } from '../context';
 import { formatDate, money } from '../state';
 import {
   addressTransfersOf,
@@ -33,14 +33,15 @@ export function transfersRoutes(api: FastifyInstance, ctx: Context): void {
     if (!page) return LIST_REFUSED;
     return {
       status: true,
-      data: page.map((row) => ({
-        'On Date': formatDate(row.at),
-        Status: row.approvedAt ? 'Approved' : 'Pending',
-        'Approved Date': row.approvedAt ? formatDate(row.approvedAt) : 'NA',
-        'Amount(ZOL)': row.amount,
-        'Value in Coin': row.valueInBtc,
-        'Coin Address': row.address,
-      })),
+      data: page.map((row) =>
+        withdrawalRow({
+          at: row.at,
+          approvedAt: row.approvedAt,
+          zol: row.amount,
+          valueInCoin: row.valueInBtc,
+          address: row.address,
+        }),
+      ),
     };
   });
 

@@ -1,5 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { Answer, Body, Context, LIST_REFUSED, amount, escapeHtml, listPage, secure, text } from '../context';
+import {
+  Answer,
+  Body,
+  Context,
+  LIST_REFUSED,
+  amount,
+  escapeHtml,
+  listPage,
+  secure,
+  text,
+  withdrawalRow,
+} from '../context';
 import { Member, formatDate, money } from '../state';
 import {
   Challenge,
@@ -74,14 +85,15 @@ export function walletRoutes(api: FastifyInstance, ctx: Context): void {
     if (!page) return LIST_REFUSED;
     return {
       status: true,
-      data: page.map((c) => ({
-        'On Date': formatDate(c.at),
-        Status: c.approvedAt ? 'Approved' : 'Pending',
-        'Approved Date': c.approvedAt ? formatDate(c.approvedAt) : 'NA',
-        'Amount(ZOL)': c.zol,
-        'Value in Coin': c.btc,
-        'Coin Address': c.address,
-      })),
+      data: page.map((c) =>
+        withdrawalRow({
+          at: c.at,
+          approvedAt: c.approvedAt,
+          zol: c.zol,
+          valueInCoin: c.btc,
+          address: c.address,
+        }),
+      ),
     };
   });
 
