@@ -1,4 +1,5 @@
-import { asNumber, counterText } from './figures';
+import { asNumber } from '../shared/format';
+import { counterText } from './figures';
 
 describe('counterText', () => {
   it.each([

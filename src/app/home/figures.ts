@@ -1,9 +1,4 @@
-/** A figure as a number: NaN for a value that is absent, empty or not numeric. */
-export function asNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return NaN;
-  return Number(value);
-}
+import { asNumber } from '../shared/format';
 
 /**
  * A referral counter as its box shows it: below 10 with a leading "0" before the

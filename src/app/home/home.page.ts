@@ -22,10 +22,10 @@ import {
   firstRecord,
 } from '../services/records';
 import { isTrue } from '../services/status';
-import { fixed } from '../shared/format';
+import { asNumber, fixed } from '../shared/format';
 import { PageActions, RefreshEvent } from '../shared/page-actions.service';
 import { ZolTransactionRowComponent } from '../zol-wallet/zol-transaction-row/zol-transaction-row.component';
-import { asNumber, counterText } from './figures';
+import { counterText } from './figures';
 
 /** Records replace the defaults whole, so a field the server left out is then absent. */
 type Received<T> = Partial<T>;
@@ -69,7 +69,7 @@ export class HomePage {
   readonly getquickinfo = signal<Received<QuickInfoRecord>>(defaultQuickInfoRecord());
   readonly convertusd = signal<unknown>(undefined);
   /** The latest rows of the last true answer; the rest of a long list is not kept. */
-  readonly allTransactions = signal<ZolWalletTransaction[] | undefined>(undefined);
+  readonly latestTransactions = signal<ZolWalletTransaction[]>([]);
 
   readonly price = computed(() => fixed(this.convertusd(), 4));
   readonly zolBalance = computed(() => fixed(this.getquickinfo().WalletBalance, 2));
@@ -94,7 +94,6 @@ export class HomePage {
     const user = this.secureme();
     return ADDRESS_FIELDS.some((field) => !user[field]);
   });
-  readonly latestTransactions = computed(() => this.allTransactions() ?? []);
 
   readonly quickLinks: QuickLink[] = [
     {
@@ -155,7 +154,7 @@ export class HomePage {
   transactionwalletdata(): void {
     this.api.transactionzolwallet().subscribe((answer: ServerAnswer) => {
       if (isTrue(answer.status))
-        this.allTransactions.set(Array.isArray(answer.data) ? answer.data.slice(0, 10) : []);
+        this.latestTransactions.set(Array.isArray(answer.data) ? answer.data.slice(0, 10) : []);
     });
   }
 

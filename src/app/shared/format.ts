@@ -1,3 +1,10 @@
+/** A figure as a number: NaN for a value that is absent, empty or not numeric. */
+export function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return NaN;
+  return Number(value);
+}
+
 const formats = new Map<number, Intl.NumberFormat>();
 
 /**
@@ -5,9 +12,7 @@ const formats = new Map<number, Intl.NumberFormat>();
  * a value that is missing or not a number shows nothing.
  */
 export function fixed(value: unknown, digits: number): string {
-  if (value === null || value === undefined || typeof value === 'boolean') return '';
-  if (typeof value === 'string' && value.trim() === '') return '';
-  const n = typeof value === 'number' ? value : Number(value);
+  const n = asNumber(value);
   if (!Number.isFinite(n)) return '';
   let format = formats.get(digits);
   if (!format) {
