@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 import { createServer, StandInServer } from '../server/src/app';
 import { DEFAULT_DEMO_PASSWORD, ServerSettings } from '../server/src/config';
 import type { LoggedRequest, Mail, Member, UsdEntry, Wallets, ZolEntry } from '../server/src/state';
-import { addressTransfersOf, AddressTransfer } from '../server/src/transfers-state';
-import { TolvexAccount, walletState } from '../server/src/wallet-state';
+import { addressTransfersOf, AddressTransfer } from '../server/src/areas/transfers/state';
+import { TolvexAccount, walletOf } from '../server/src/areas/wallet/state';
 
 export type { LoggedRequest, Mail, ServerSettings };
 
@@ -163,12 +163,12 @@ export class StandIn {
 
   /** The tokens of the live code challenges, oldest first. */
   challengeTokens(): string[] {
-    return [...walletState(this.server.ctx.state).challenges.values()].map((c) => c.token);
+    return [...walletOf(this.server.ctx.state).challenges.values()].map((c) => c.token);
   }
 
   /** The Tolvex account with that e-mail address. */
   tolvexAccount(email: string): TolvexAccount | undefined {
-    return walletState(this.server.ctx.state).tolvex.find((a) => a.email === email);
+    return walletOf(this.server.ctx.state).tolvex.find((a) => a.email === email);
   }
 
   private async login(login: string, password = DEMO.password): Promise<Session & Record<string, unknown>> {
