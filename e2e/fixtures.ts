@@ -26,8 +26,8 @@ export interface SignedInOptions {
   /** Login (e-mail or member id) of the member to sign in; the demo member by default. */
   as?: string;
   /**
-   * 'address' (default): the page loads `path`; the start-up check's request fails in transport so
-   * the screen stays, and every later request passes.
+   * 'address' (default): the page loads `path`; the start-up check of this and every later page load
+   * fails in transport, so the screen stays; the screens' own requests pass.
    * 'start': the page loads `path` and the start-up check runs as in use (it keeps /home).
    * 'home': the app starts at /, the start-up check settles on home, then the router follows `path`
    * as a link does, so home is in the history below the screen.
@@ -57,7 +57,7 @@ export const test = base.extend<Fixtures>({
   signedIn: async ({ standIn, page }, use) => {
     await use(async (path, { as, via = 'address' } = {}) => {
       const session = await standIn.signIn(page, as);
-      if (via === 'address') await failStartupCheck(page, { once: true });
+      if (via === 'address') await failStartupCheck(page, { screensPass: true });
       if (via !== 'home') {
         await page.goto(standIn.url + path);
         await expect(activePage(page)).toBeVisible();

@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, Route, expect } from '@playwright/test';
 
 /** The screen on top of the page history; hidden screens stay in the DOM. */
 export const activePage = (page: Page): Locator =>
@@ -42,8 +42,29 @@ export async function doubleTap(button: Locator): Promise<void> {
 
 /**
  * A start-up check whose request fails navigates nowhere, so a screen opened by address stays shown.
- * Every quick-info request fails, or with `once` only the next one (the screen's own then pass).
+ * Every quick-info request fails; with `screensPass` only the first of each page load, the check's.
  */
-export async function failStartupCheck(page: Page, { once = false } = {}): Promise<void> {
-  await page.route('**/api/secure/getquickinfo', (route) => route.abort('failed'), once ? { times: 1 } : {});
+export async function failStartupCheck(page: Page, { screensPass = false } = {}): Promise<void> {
+  await page.route('**/api/secure/getquickinfo', async (route) => {
+    if (screensPass && !(await firstOfThisDocument(route))) return route.fallback();
+    return route.abort('failed');
+  });
+}
+
+/** Whether this is the first request so asked about since its page loaded; a fresh window knows none. */
+async function firstOfThisDocument(route: Route): Promise<boolean> {
+  try {
+    return await route
+      .request()
+      .frame()
+      .evaluate(() => {
+        const marks = window as unknown as { __startupCheckSeen?: boolean };
+        const first = !marks.__startupCheckSeen;
+        marks.__startupCheckSeen = true;
+        return first;
+      });
+  } catch {
+    // The page that sent it is gone; nobody waits for the answer.
+    return true;
+  }
 }
