@@ -276,11 +276,10 @@ test.describe('USD transfer to another member', () => {
     expect(standIn.ledger('usd', LIAM)[0]).toMatchObject({ amount: 25.5, crdr: 'CR' });
 
     // The recipient sees the credit in his USD list.
-    const list = await standIn.api<Record<string, unknown>[]>(
-      'secure/transactionusdwallet',
-      { start: 0, length: 50000 },
-      'liam.chen@zolvane.test',
-    );
+    const list = await standIn.api<Record<string, unknown>[]>('secure/transactionusdwallet', {
+      body: { start: 0, length: 50000 },
+      as: 'liam.chen@zolvane.test',
+    });
     expect(list.data[0]).toMatchObject({ Amount: 25.5, 'CR/DR': 'CR' });
 
     // Fields, name and figure stay; no reload of the balance.

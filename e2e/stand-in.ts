@@ -74,28 +74,27 @@ export class StandIn {
     return (await this.devJson('GET', 'outbox')) as Mail[];
   }
 
-  /** Posts to a /dev/ settle control as a test does (JSON answer), e.g. dev('packages/pay'). */
+  /** Posts to a /dev/ settle control, e.g. dev('packages/pay'); a refusal answers { ok: false, error }. */
   async dev(path: string, fields: Record<string, string> = {}): Promise<Record<string, unknown>> {
     return (await this.devJson('POST', path, fields)) as Record<string, unknown>;
   }
 
-  /** Posts to the API as the member with that login, as the app would, and gives the parsed answer. */
+  /** Calls the API as the member with that login (the demo member by default): POST with a body, else GET. */
   async api<T = unknown>(
     path: string,
-    body: object = {},
-    as = DEMO.email,
+    { body, as = DEMO.email }: { body?: object; as?: string } = {},
   ): Promise<{ status: unknown; data: T }> {
     const session = await this.login(as);
     const answer = await fetch(`${this.url}/api/${path}`, {
-      method: 'POST',
+      method: body === undefined ? 'GET' : 'POST',
       headers: {
-        'content-type': 'application/json',
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
         'x-usertoken': session.token,
         'x-usertokensign': session.sign,
       },
-      body: JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return answer.json();
+    return (await answer.json()) as { status: unknown; data: T };
   }
 
   /** Signs in over the API, stores the session in the page as the app does and clears the request log. */
