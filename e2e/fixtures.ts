@@ -1,15 +1,19 @@
 /**
  * Fixtures of the end-to-end tests: a fresh stand-in server per test and a signed-in screen.
  *
+ *   import { DEMO, expect, test } from './fixtures';
+ *   import { toast } from './helpers';
+ *
  *   test('a transfer shows in the list', async ({ page, standIn, signedIn }) => {
  *     standIn.updateMember(DEMO.userid, { btcaddress: '1Boat...' }); // state no /dev/ control gives
- *     await signedIn('/zol-wallet/transaction', { as: 'liam.chen@zolvane.test' });
+ *     await signedIn('/zol-wallet/transaction', { as: 'liam.chen@zolvane.test' }); // or { via: 'home' }
  *     await expect(toast(page, 'Saved')).toBeVisible();
  *     expect(await standIn.requests('secure/transactionzolwallet')).toHaveLength(2);
  *     await standIn.dev('packages/pay'); // a /dev/ settle control
  *   });
  *
  * Settings of the server per file or group: test.use({ serverSettings: { extraZolRows: 500 } }).
+ * Reads and writes of the server's state go through `standIn` (e2e/stand-in.ts), never the server itself.
  */
 import { join } from 'node:path';
 import { test as base, expect, Page } from '@playwright/test';
