@@ -354,6 +354,8 @@ test.describe('route table', () => {
     signedIn,
   }) => {
     await signedIn('/add-fund/add-fund-by-btc', { via: 'home' });
+    // The push may still be loading its screen; the home stays shown until it is in.
+    await expect(page.locator('app-add-fund-by-btc')).toBeVisible();
     await expect(activePage(page)).toHaveCount(1);
     await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-ADD-FUND-BY-BTC');
     await expect(activePage(page).locator('ion-back-button')).toHaveCount(1);
