@@ -1,4 +1,4 @@
-import { fixed, titleCase } from './format';
+import { dateText, fixed, titleCase } from './format';
 
 describe('fixed', () => {
   it.each([
@@ -28,4 +28,28 @@ describe('titleCase', () => {
     ['', ''],
     [undefined, ''],
   ])('%j is %j', (value, shown) => expect(titleCase(value)).toBe(shown));
+});
+
+describe('dateText', () => {
+  const local = new Date(2019, 6, 5, 15, 7);
+  it.each([
+    ['a local ISO time', '2019-07-05T15:07:00', 'MMM d, y, h:mm a', 'Jul 5, 2019, 3:07 PM'],
+    ['a morning time', '2019-12-25T09:05:00', 'MMM d, y, h:mm a', 'Dec 25, 2019, 9:05 AM'],
+    ['an instant in ms', local.getTime(), 'MMM d, y, h:mm a', 'Jul 5, 2019, 3:07 PM'],
+    ['the medium date', '2019-07-05T15:07:00', 'MMM d, y', 'Jul 5, 2019'],
+    ['a word', 'yesterday', 'MMM d, y', 'yesterday'],
+    ['a date past any month', '2019-13-45 10:00:00', 'MMM d, y', '2019-13-45 10:00:00'],
+    ['blanks around a word', ' soon ', 'MMM d, y', ' soon '],
+    ['the empty text', '', 'MMM d, y', ''],
+    ['nothing', undefined, 'MMM d, y', ''],
+    ['null', null, 'MMM d, y', ''],
+    ['an object', {}, 'MMM d, y', ''],
+  ])('%s', (_name, value, pattern, shown) => expect(dateText(value, pattern)).toBe(shown));
+
+  it("reads the converter's zoneless time as UTC and shows it in the device's zone", () => {
+    const instant = Date.UTC(2019, 6, 5, 23, 30);
+    expect(dateText('2019-07-05 23:30:00', 'MMM d, y, h:mm a')).toBe(
+      dateText(new Date(instant).getTime(), 'MMM d, y, h:mm a'),
+    );
+  });
 });

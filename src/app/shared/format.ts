@@ -1,3 +1,5 @@
+import { formatDate } from '@angular/common';
+
 /** A figure as a number: NaN for a value that is absent, empty or not numeric. */
 export function asNumber(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -26,4 +28,20 @@ export function fixed(value: unknown, digits: number): string {
 export function titleCase(value: unknown): string {
   if (typeof value !== 'string') return '';
   return value.replace(/\w\S*/g, (word) => word[0]!.toUpperCase() + word.slice(1).toLowerCase());
+}
+
+/** The converter's form of a time, `2019-07-05 15:07:00`: UTC, written without a zone. */
+const ZONELESS_UTC = /^\d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?$/;
+
+/**
+ * A date and time in an en-US pattern (`MMM d, y`), in the device's time zone.
+ * Nothing shows for a missing or empty value; a value that reads as no date shows as it came.
+ */
+export function dateText(value: unknown, pattern: string): string {
+  if (value === '' || (typeof value !== 'string' && typeof value !== 'number')) return '';
+  const readable =
+    typeof value === 'string' && ZONELESS_UTC.test(value) ? value.replace(' ', 'T') + 'Z' : value;
+  // The platform's own reading: it refuses a month or day out of range rather than rolling it over.
+  const date = new Date(readable);
+  return Number.isNaN(date.getTime()) ? String(value) : formatDate(date, pattern, 'en-US');
 }
