@@ -25,7 +25,7 @@ export class NotificationsDetailsPage {
   /** The body with its links and pictures made safe; the HTML binding sanitises it further. */
   readonly htmlstr = signal('');
 
-  readonly published = computed(() => dateText(this.notifydata()?.pubDate, 'MMM d, y'));
+  readonly published = computed(() => dateText(this.notifydata()?.pubDate));
 
   constructor() {
     this.http.getOutside<FeedAnswer>(FEED_REQUEST).subscribe((answer) => this.show(answer));

@@ -50,7 +50,7 @@ export class SupportDetailPage {
     this.supportdetail().map((entry) => ({
       mine: entry?.Sender === 'user',
       text: entry?.Message,
-      date: dateText(entry?.ondate, 'MMM d, y, h:mm a'),
+      date: dateText(entry?.ondate, true),
     })),
   );
 
