@@ -67,6 +67,16 @@ async function fillForm(page: Page, subject = 'App closes at start') {
   await form(page).locator('ion-textarea[name=description] textarea').fill('It closes after the splash.');
 }
 
+const replyField = (page: Page) => thread(page).locator('ion-input[name=message] input');
+const lastOwnBubble = (page: Page) => thread(page).locator('.entry.outgoing .bubble').last();
+
+/** The open ticket's conversation, its replies held until released. */
+async function openThreadHeld(page: Page, standIn: StandIn) {
+  await openTickets(page, standIn);
+  await openThread(page, 0);
+  return hold(page, '**/api/secure/ticketcreateupdate');
+}
+
 async function openThread(page: Page, row: number) {
   await list(page).locator('app-ticket-row').nth(row).click();
   await expect(thread(page).locator('.bubble').first()).toBeVisible();
@@ -117,7 +127,7 @@ test.describe('support tickets', () => {
     await expect(thread(page).locator('.entry.outgoing .bubble')).toHaveText(['It closes after the splash.']);
     await expect(thread(page).locator('.entry.incoming .bubble')).toHaveText(['Please reinstall the app.']);
 
-    const field = thread(page).locator('ion-input[name=message] input');
+    const field = replyField(page);
     await field.fill('Reinstalled, it works now.');
     await field.press('Enter');
     await expect(thread(page).locator('.bubble')).toHaveText([
@@ -223,17 +233,15 @@ test.describe('support tickets', () => {
     page,
     standIn,
   }) => {
-    await openTickets(page, standIn);
-    await openThread(page, 0);
-    const held = await hold(page, '**/api/secure/ticketcreateupdate');
-    await thread(page).locator('ion-input[name=message] input').fill('Any news?');
+    const held = await openThreadHeld(page, standIn);
+    await replyField(page).fill('Any news?');
     const send = thread(page).locator('button.send');
     await doubleTap(send);
     await expect(send).toBeDisabled();
     await settled(page);
     expect(held.arrived()).toBe(1);
     held.release();
-    await expect(thread(page).locator('.entry.outgoing .bubble').last()).toHaveText('Any news?');
+    await expect(lastOwnBubble(page)).toHaveText('Any news?');
     await expect(send).toBeEnabled();
     expect(standIn.requests('secure/ticketcreateupdate')).toHaveLength(1);
   });
@@ -242,23 +250,21 @@ test.describe('support tickets', () => {
     page,
     standIn,
   }) => {
-    await openTickets(page, standIn);
-    await openThread(page, 0);
-    const held = await hold(page, '**/api/secure/ticketcreateupdate');
-    const field = thread(page).locator('ion-input[name=message] input');
+    const held = await openThreadHeld(page, standIn);
+    const field = replyField(page);
     await field.fill('First question');
     await field.press('Enter');
     await expect.poll(held.arrived).toBe(1);
     await field.fill('Second question, not sent yet');
     held.release();
-    await expect(thread(page).locator('.entry.outgoing .bubble').last()).toHaveText('First question');
+    await expect(lastOwnBubble(page)).toHaveText('First question');
     await expect(field).toHaveValue('Second question, not sent yet');
   });
 
   test('a closed ticket takes no reply: nothing is shown and the text stays', async ({ page, standIn }) => {
     await openTickets(page, standIn);
     await openThread(page, 1);
-    const field = thread(page).locator('ion-input[name=message] input');
+    const field = replyField(page);
     await field.fill('One more thing');
     await field.press('Enter');
     await expect.poll(() => standIn.requests('secure/ticketcreateupdate').length).toBe(1);

@@ -10,16 +10,13 @@ import { addIcons } from 'ionicons';
 import { paperPlane } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ServerAnswer } from '../../services/records';
-import { isTrue } from '../../services/status';
+import { anyStatus, isTrue } from '../../services/status';
 import { SupportService, TicketMessage } from '../../services/support.service';
 import { dateText } from '../../shared/format';
 import { InFlight } from '../../shared/in-flight';
 import { loadInto, rowsOf } from '../../shared/load';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { emptyTicketForm } from '../ticket-form';
-
-/** The thread is taken whatever its status says. */
-const anyStatus = () => true;
 
 interface Bubble {
   mine: boolean;

@@ -2,15 +2,13 @@ import { Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { anyStatus } from '../../services/status';
 import { SupportService, SupportTicket } from '../../services/support.service';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { loadInto, rowsOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { TICKET_ROW_HEIGHT, TicketRowComponent } from './ticket-row.component';
-
-/** The list is taken whatever its status says. */
-const anyStatus = () => true;
 
 /** The member's support tickets; each opens its conversation, and a link opens the form for a new one. */
 @Component({
