@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewEncapsulation, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonContent, IonFooter } from '@ionic/angular';
+// Each Ionic piece from its own entry point: the package root would bring other screens' components.
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { environment } from '../../../environments/environment';
