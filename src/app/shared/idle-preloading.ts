@@ -3,7 +3,7 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, mergeMap, shareReplay } from 'rxjs';
 
 /** Resolves once the browser has painted a frame and then has nothing else to do. */
-function afterPaintAndIdle(zone: NgZone): Observable<void> {
+export function afterPaintAndIdle(zone: NgZone): Observable<void> {
   return new Observable<void>((subscriber) => {
     let idle: number | undefined;
     let frame: number | undefined;

@@ -1,11 +1,20 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewEncapsulation, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 // Each Ionic piece from its own entry point: the package root would bring other screens' components.
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import { environment } from '../../../environments/environment';
+import { afterPaintAndIdle } from '../../shared/idle-preloading';
 import { addBackButtonLogger } from '../back-button';
 
 interface SlideBlock {
@@ -31,7 +40,7 @@ interface ListedEntry {
   encapsulation: ViewEncapsulation.None,
   imports: [IonContent, IonFooter, RouterLink],
 })
-export class LandingPage implements AfterViewInit, OnDestroy {
+export class LandingPage implements OnDestroy {
   readonly slideOptsOne = { initialSlide: 0, slidesPerView: 1, autoplay: true };
   readonly cornerPicture = environment.landingCornerPictureUrl;
 
@@ -106,22 +115,29 @@ export class LandingPage implements AfterViewInit, OnDestroy {
     { logo: 'assets/images/trust.png', name: 'Trust Wallet' },
   ];
 
+  private readonly zone = inject(NgZone);
   private readonly slider = viewChild.required<ElementRef<HTMLElement>>('slider');
-  private swiper?: Swiper;
-
-  ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.slider().nativeElement, {
-      ...this.slideOptsOne,
-      modules: [Autoplay, Pagination],
-      pagination: { el: '.swiper-pagination', clickable: true },
-    });
-  }
+  private swiper?: Promise<Swiper | undefined>;
+  private destroyed = false;
 
   ionViewWillEnter(): void {
     addBackButtonLogger();
   }
 
+  /**
+   * The slider's stylesheet lays out the first slide already, so its code is fetched
+   * and started only once the screen has been painted, on the first entry.
+   */
+  ionViewDidEnter(): void {
+    this.swiper ??= firstValueFrom(afterPaintAndIdle(this.zone))
+      .then(() => import('./landing-slider'))
+      .then(({ startSlider }) =>
+        this.destroyed ? undefined : startSlider(this.slider().nativeElement, this.slideOptsOne),
+      );
+  }
+
   ngOnDestroy(): void {
-    this.swiper?.destroy();
+    this.destroyed = true;
+    void this.swiper?.then((swiper) => swiper?.destroy());
   }
 }
