@@ -6,6 +6,8 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 
 const STATIC_DIR = join(__dirname, '..', 'dist', 'zolvane', 'browser');
 const SIZES = [50, 5_000, 50_000];
+/** Entries of each list at each size, interleaved; medians are printed. */
+const REPEATS = Number(process.env['BENCH_REPEATS'] ?? 5);
 const STORAGE_PREFIX = 'capacitor-storage_';
 
 interface ListCase {
@@ -35,18 +37,33 @@ const LISTS: ListCase[] = [
   },
 ];
 
-interface Figures {
-  rows: number;
+interface Entry {
   firstRowMs: number;
   /** Of which: until the first answer had arrived whole. */
   answerInMs: number;
+}
+
+interface Figures {
+  rows: number;
+  entries: Entry[];
   heapMb: number;
   answerMb: number;
   longestTaskMs: number;
   rowsInPage: number;
 }
 
-async function measure(browser: Browser, list: ListCase, extra: number): Promise<Figures> {
+interface Seeded {
+  url: string;
+  login: { token: string; sign: string };
+  close: () => Promise<void>;
+}
+
+/**
+ * A stand-in with the demo member's list at `extra` rows. The stand-in serializes a whole
+ * list once and keeps it; it is asked once here (for the ZOL list the home's own request
+ * does the same), so every entry measures the app with the answer as a warm server sends it.
+ */
+async function seeded(list: ListCase, extra: number): Promise<Seeded> {
   const server = await createServer({
     sessionSecret: 'bench-secret',
     demoPassword: DEFAULT_DEMO_PASSWORD,
@@ -55,15 +72,32 @@ async function measure(browser: Browser, list: ListCase, extra: number): Promise
     ...list.settings(extra),
   });
   const url = await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const login = (
+    await server.app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { email: 'demo@zolvane.test', password: DEFAULT_DEMO_PASSWORD },
+    })
+  ).json().data as Seeded['login'];
+  await server.app.inject({
+    method: 'POST',
+    url: '/api/' + list.endpoint,
+    headers: { 'x-usertoken': login.token, 'x-usertokensign': login.sign },
+    payload: { start: 0, length: 50000 },
+  });
+  return { url, login, close: () => server.app.close() };
+}
+
+/** One entry into the list from a settled home; `full` also takes the heap and scrolls to the end. */
+async function measure(
+  browser: Browser,
+  list: ListCase,
+  server: Seeded,
+  full: boolean,
+): Promise<Omit<Figures, 'entries'> & Entry> {
+  const { url, login } = server;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const login = (
-      await server.app.inject({
-        method: 'POST',
-        url: '/api/auth/login',
-        payload: { email: 'demo@zolvane.test', password: DEFAULT_DEMO_PASSWORD },
-      })
-    ).json();
     // tsx keeps function names with a helper that the page does not have.
     await context.addInitScript('globalThis.__name = (f) => f');
     await context.addInitScript(
@@ -72,16 +106,24 @@ async function measure(browser: Browser, list: ListCase, extra: number): Promise
         localStorage.setItem(prefix + 'sign', JSON.stringify(data.sign));
         localStorage.setItem(prefix + 'USER_INFO', JSON.stringify(data));
       },
-      [STORAGE_PREFIX, login.data] as const,
+      [STORAGE_PREFIX, login] as const,
     );
     const page = await context.newPage();
     let answerBytes = 0;
     let rows = 0;
-    page.on('response', async (response) => {
+    const answers: Promise<void>[] = [];
+    page.on('response', (response) => {
       if (!response.url().endsWith(list.endpoint)) return;
-      const body = await response.body();
-      answerBytes = body.length;
-      rows = (JSON.parse(body.toString()) as { data: unknown[] }).data.length;
+      answers.push(
+        response
+          .body()
+          .then((body) => {
+            answerBytes = body.length;
+            rows = (JSON.parse(body.toString()) as { data: unknown[] }).data.length;
+          })
+          // An answer still arriving when the entry is over counts for nothing.
+          .catch(() => undefined),
+      );
     });
     await page.goto(url + '/home');
     await page.locator('app-home app-zol-transaction-row').first().waitFor();
@@ -89,13 +131,14 @@ async function measure(browser: Browser, list: ListCase, extra: number): Promise
 
     const { firstRowMs, answerInMs } = await firstRowTime(page, list);
     await page.waitForLoadState('networkidle');
+    if (!full)
+      return { rows, firstRowMs, answerInMs, heapMb: 0, answerMb: 0, longestTaskMs: 0, rowsInPage: 0 };
     const heapMb = await heapAfterGc(page);
     const rowsInPage = await page.locator(`app-transaction:not(.ion-page-hidden) ${list.row}`).count();
     const longestTaskMs = await longestTaskScrollingToEnd(page, list);
     return { rows, firstRowMs, answerInMs, heapMb, answerMb: answerBytes / 1e6, longestTaskMs, rowsInPage };
   } finally {
     await context.close();
-    await server.app.close();
   }
 }
 
@@ -166,12 +209,27 @@ async function longestTaskScrollingToEnd(page: Page, list: ListCase): Promise<nu
   );
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const firstRow = (f: Figures) => median(f.entries.map((e) => e.firstRowMs));
+
 function print(list: ListCase, figures: Figures[]): void {
-  console.log(`\n${list.name}`);
-  console.log('  rows   first row (answer in)   JS heap   answer   rows in page   longest task scrolling');
+  console.log(`\n${list.name} (${REPEATS} entries at each size, interleaved; median, min–max)`);
+  console.log(
+    '  rows   first row             answer in   after it   JS heap   answer   rows in page   longest task scrolling',
+  );
   for (const f of figures) {
+    const times = f.entries.map((e) => e.firstRowMs);
+    const answer = median(f.entries.map((e) => e.answerInMs));
+    const after = median(f.entries.map((e) => e.firstRowMs - e.answerInMs));
+    const spread = `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}`;
     console.log(
-      `  ${String(f.rows).padStart(6)}   ${f.firstRowMs.toFixed(0).padStart(5)} ms (${f.answerInMs.toFixed(0).padStart(4)} ms)` +
+      `  ${String(f.rows).padStart(6)}   ${firstRow(f).toFixed(0).padStart(4)} ms (${spread.padEnd(9)})` +
+        `   ${answer.toFixed(0).padStart(4)} ms   ${after.toFixed(0).padStart(5)} ms` +
         `   ${f.heapMb.toFixed(1).padStart(5)} MB  ${f.answerMb.toFixed(2).padStart(5)} MB` +
         `   ${String(f.rowsInPage).padStart(12)}   ${f.longestTaskMs ? f.longestTaskMs.toFixed(0) + ' ms' : 'none over 50 ms'}`,
     );
@@ -179,11 +237,12 @@ function print(list: ListCase, figures: Figures[]): void {
   const [small, , large] = figures;
   if (!small || !large) return;
   const checks = [
-    [`first row within 2x of ${small.rows} rows`, large.firstRowMs <= 2 * small.firstRowMs],
+    [`first row within 2x of ${small.rows} rows`, firstRow(large) <= 2 * firstRow(small)],
     ['heap within 2x plus the answer', large.heapMb <= 2 * small.heapMb + large.answerMb],
     ['no task over 50 ms while scrolling', large.longestTaskMs <= 50],
   ] as const;
-  for (const [what, met] of checks) console.log(`  ${met ? 'met' : 'MISSED'}: ${what} at ${large.rows} rows`);
+  for (const [what, met] of checks)
+    console.log(`  ${met ? 'PASS' : 'MISSED'}: ${what} at ${large.rows} rows`);
 }
 
 /** Both transaction lists at 50, 5,000 and 50,000 rows: time to first row, heap, and long tasks. */
@@ -191,11 +250,31 @@ export async function run(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     for (const list of LISTS) {
-      const figures: Figures[] = [];
-      // A warm-up run, so that the first measured size does not pay for cold caches.
-      await measure(browser, list, SIZES[0]!);
-      for (const size of SIZES) figures.push(await measure(browser, list, size));
-      print(list, figures);
+      const servers = await Promise.all(SIZES.map((size) => seeded(list, size)));
+      try {
+        // A warm-up entry, so that the first measured size does not pay for cold caches.
+        await measure(browser, list, servers[0]!, false);
+        const figures = SIZES.map(
+          () => ({ entries: [] as Entry[] }) as Partial<Figures> & { entries: Entry[] },
+        );
+        for (let round = 0; round < REPEATS; round++) {
+          // Each round in another order, so no size always follows the same one.
+          for (let k = 0; k < SIZES.length; k++) {
+            const i = (k + round) % SIZES.length;
+            const { firstRowMs, answerInMs, ...rest } = await measure(
+              browser,
+              list,
+              servers[i]!,
+              round === 0,
+            );
+            figures[i]!.entries.push({ firstRowMs, answerInMs });
+            if (round === 0) Object.assign(figures[i]!, rest);
+          }
+        }
+        print(list, figures as Figures[]);
+      } finally {
+        await Promise.all(servers.map((server) => server.close()));
+      }
     }
   } finally {
     await browser.close();

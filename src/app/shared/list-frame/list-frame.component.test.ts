@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ListFrameComponent, ListRowDirective } from './list-frame.component';
 
 @Component({
@@ -21,12 +21,19 @@ class HostComponent {
 }
 
 describe('the list frame', () => {
-  async function render(count: number): Promise<HTMLElement> {
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.rows.set(Array.from({ length: count }, (_, i) => ({ name: 'member ' + i })));
+  const members = (count: number, first = 'member 0') =>
+    Array.from({ length: count }, (_, i) => ({ name: i === 0 ? first : 'member ' + i }));
+
+  async function show(fixture: ComponentFixture<HostComponent>, rows: { name: string }[]): Promise<void> {
+    fixture.componentInstance.rows.set(rows);
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
+  }
+
+  async function render(count: number): Promise<HTMLElement> {
+    const fixture = TestBed.createComponent(HostComponent);
+    await show(fixture, members(count));
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -44,5 +51,25 @@ describe('the list frame', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(200);
     expect(rows[0]?.textContent).toBe('member 0');
+  });
+
+  it('keeps the drawn rows for a new answer of as many rows, each showing the entry now at its place', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    const page = fixture.nativeElement as HTMLElement;
+    await show(fixture, members(20_000));
+    const drawn = [...page.querySelectorAll('.row')];
+    await show(fixture, members(20_000, 'renamed'));
+    const redrawn = [...page.querySelectorAll('.row')];
+    expect(redrawn).toHaveLength(drawn.length);
+    redrawn.forEach((row, i) => expect(row).toBe(drawn[i]));
+    expect(redrawn[0]?.textContent).toBe('renamed');
+    expect(redrawn[1]?.textContent).toBe('member 1');
+
+    await show(fixture, members(3));
+    expect([...page.querySelectorAll('.row')].map((row) => row.textContent)).toEqual([
+      'member 0',
+      'member 1',
+      'member 2',
+    ]);
   });
 });

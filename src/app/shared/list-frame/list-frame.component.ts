@@ -1,15 +1,19 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { NgTemplateOutlet } from '@angular/common';
+import { DataSource } from '@angular/cdk/collections';
+import { CdkVirtualForOfContext, ScrollingModule } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
   Directive,
+  OnChanges,
   TemplateRef,
+  TrackByFunction,
+  computed,
   contentChild,
   inject,
   input,
   output,
 } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -31,6 +35,22 @@ export class ListRowDirective<T> {
 }
 
 /**
+ * The rows as they arrived, handed on without a copy: the virtual list copies
+ * an array input whole each time it changes.
+ */
+class RowSource<T> extends DataSource<T> {
+  readonly rows = new BehaviorSubject<readonly T[]>([]);
+
+  connect(): Observable<readonly T[]> {
+    return this.rows;
+  }
+
+  disconnect(): void {
+    // The frame owns the rows; nothing to release.
+  }
+}
+
+/**
  * A screen's content for a list that arrives whole: pull-to-refresh, a heading
  * that scrolls away with the rows, and only the rows in view in the page.
  * The page projects its heading (`[listHeading]`), what shows while the list is
@@ -40,14 +60,28 @@ export class ListRowDirective<T> {
   selector: 'app-list-frame',
   templateUrl: 'list-frame.component.html',
   styleUrls: ['list-frame.component.scss'],
-  imports: [IonContent, IonRefresher, IonRefresherContent, NgTemplateOutlet, ScrollingModule],
+  imports: [IonContent, IonRefresher, IonRefresherContent, ScrollingModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListFrameComponent<T> {
+export class ListFrameComponent<T> implements OnChanges {
   readonly rows = input.required<readonly T[]>();
   /** Height of one row with its gap, in px: the list scrolls by it. */
   readonly itemSize = input.required<number>();
   readonly refresh = output<RefreshEvent>();
 
   readonly row = contentChild.required(ListRowDirective<T>);
+  /** The row template reads only `$implicit` of the context the virtual list gives it. */
+  protected readonly rowTemplate = computed(
+    () => this.row().template as TemplateRef<CdkVirtualForOfContext<T>>,
+  );
+  protected readonly source = new RowSource<T>();
+  /**
+   * A drawn row stays in place and only takes the entry now at its position, so
+   * a new answer with the same rows (each list is asked for twice on entry) builds nothing anew.
+   */
+  protected readonly byPosition: TrackByFunction<T> = (index) => index;
+
+  ngOnChanges(): void {
+    if (this.source.rows.value !== this.rows()) this.source.rows.next(this.rows());
+  }
 }
