@@ -1,11 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { tap } from 'rxjs';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ProfileService } from '../../services/profile.service';
-import { ServerAnswer, UserRecord, defaultUserRecord, firstRecord } from '../../services/records';
+import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { titleCase } from '../../shared/format';
+import { loadInto, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
@@ -60,11 +62,8 @@ export class ProfilePage {
   }
 
   loadUser(): void {
-    this.profile.secureme().subscribe((answer) => {
-      console.debug('profile record', answer);
-      const record = firstRecord<UserRecord>(answer);
-      if (isTrue(answer.status) && record) this.secureme.set(record);
-    });
+    const answer = this.profile.secureme().pipe(tap((received) => console.debug('profile record', received)));
+    loadInto(answer, this.secureme, recordOf);
   }
 
   updatePassword(): void {

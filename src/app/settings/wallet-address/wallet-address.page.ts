@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent, IonHeader } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { ProfileService } from '../../services/profile.service';
-import { ServerAnswer, UserRecord, defaultUserRecord, firstRecord } from '../../services/records';
-import { isTrue } from '../../services/status';
+import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
+import { onPassing, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
@@ -62,10 +62,12 @@ export class WalletAddressPage {
   }
 
   load(): void {
-    this.profile.secureme().subscribe((answer) => {
-      console.debug('wallet address record', answer);
-      const record = firstRecord<UserRecord>(answer);
-      if (!isTrue(answer.status) || !record) return;
+    const answer = this.profile
+      .secureme()
+      .pipe(tap((received) => console.debug('wallet address record', received)));
+    onPassing(answer, (received) => {
+      const record = recordOf(received);
+      if (!record) return;
       this.secureme = record;
       this.btcLocked = typeof record.btcaddress === 'string' && record.btcaddress !== '';
     });

@@ -2,9 +2,10 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonInput } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import { equalsText, isTrue } from '../../services/status';
+import { equalsText } from '../../services/status';
 import { USDWalletService } from '../../services/usd-wallet.service';
 import { fixed } from '../../shared/format';
+import { balanceOf, loadInto } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -38,10 +39,7 @@ export class TransferPage {
   });
 
   constructor() {
-    this.usdWallet.getwalletbalance().subscribe((answer) => {
-      if (isTrue(answer.status))
-        this.walletbalance.set((answer.data as { balance?: unknown } | null)?.balance);
-    });
+    loadInto(this.usdWallet.getwalletbalance(), this.walletbalance, balanceOf);
   }
 
   /** Every key release looks the typed id up; an answer for an id no longer in the field is dropped. */

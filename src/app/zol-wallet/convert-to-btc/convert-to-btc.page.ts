@@ -2,8 +2,9 @@ import { fixed } from '../../shared/format';
 import { WithdrawalStatusEntry } from '../../services/records';
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
-import { QuickInfoRecord, defaultQuickInfoRecord, firstRecord } from '../../services/records';
-import { equalsNumber, isTrue } from '../../services/status';
+import { QuickInfoRecord, defaultQuickInfoRecord } from '../../services/records';
+import { equalsNumber } from '../../services/status';
+import { listOf, loadInto, recordOf } from '../../shared/load';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -64,16 +65,11 @@ export class ConvertToBtcPage {
 
   loads(): void {
     this.loadQuickInfo();
-    this.api.getconverttobtclist().subscribe((answer) => {
-      if (isTrue(answer.status) && Array.isArray(answer.data)) this.btclist.set(answer.data);
-    });
+    loadInto(this.api.getconverttobtclist(), this.btclist, listOf);
   }
 
   private loadQuickInfo(): void {
-    this.api.getquickinfo().subscribe((answer) => {
-      const record = firstRecord<QuickInfoRecord>(answer);
-      if (isTrue(answer.status) && record) this.getquickinfo.set(record);
-    });
+    loadInto(this.api.getquickinfo(), this.getquickinfo, recordOf);
   }
 
   conbtcinput(text: string): void {

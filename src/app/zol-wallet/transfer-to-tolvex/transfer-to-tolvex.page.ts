@@ -11,6 +11,7 @@ import {
 import { equalsNumber, isTrue } from '../../services/status';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed, titleCase } from '../../shared/format';
+import { anyStatus, balanceOf, loadInto } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -71,11 +72,8 @@ export class TransferToTolvexPage {
   }
 
   loadBalance(): void {
-    this.api.getwalletbalance().subscribe((answer) => {
-      const data = answer.data as { balance?: unknown } | null | undefined;
-      if (typeof data === 'object' && data !== null && 'balance' in data)
-        this.walletbalance.set(data.balance);
-    });
+    // Every balance answer counts, whatever its status.
+    loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf, anyStatus);
   }
 
   tolvexcheckemail(emailid: string): void {

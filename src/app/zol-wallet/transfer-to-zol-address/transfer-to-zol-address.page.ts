@@ -12,15 +12,11 @@ import {
   NavController,
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import {
-  QuickInfoRecord,
-  WithdrawalStatusEntry,
-  defaultQuickInfoRecord,
-  firstRecord,
-} from '../../services/records';
+import { QuickInfoRecord, WithdrawalStatusEntry, defaultQuickInfoRecord } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed } from '../../shared/format';
+import { balanceOf, listOf, loadInto, recordOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -96,17 +92,9 @@ export class TransferToZolAddressPage {
   }
 
   loads(): void {
-    this.zolWallet.getquickinfo().subscribe((answer) => {
-      const record = firstRecord<QuickInfoRecord>(answer);
-      if (isTrue(answer.status) && record) this.getquickinfo.set(record);
-    });
-    this.zolWallet.getwalletbalance().subscribe((answer) => {
-      if (isTrue(answer.status))
-        this.walletbalance.set((answer.data as { balance?: unknown } | null)?.balance);
-    });
-    this.zolWallet.gettransfertozoladdresslist().subscribe((answer) => {
-      if (isTrue(answer.status) && Array.isArray(answer.data)) this.btclist.set(answer.data);
-    });
+    loadInto(this.zolWallet.getquickinfo(), this.getquickinfo, recordOf);
+    loadInto(this.zolWallet.getwalletbalance(), this.walletbalance, balanceOf);
+    loadInto(this.zolWallet.gettransfertozoladdresslist(), this.btclist, listOf);
   }
 
   confirm(): void {

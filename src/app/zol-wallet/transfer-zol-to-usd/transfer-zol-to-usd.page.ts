@@ -10,6 +10,7 @@ import {
   NavController,
 } from '@ionic/angular';
 import { isTrue } from '../../services/status';
+import { balanceOf, loadInto } from '../../shared/load';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -61,11 +62,7 @@ export class TransferZolToUsdPage {
   }
 
   loadBalance(): void {
-    this.api.getwalletbalance().subscribe((answer) => {
-      const data = answer.data as { balance?: unknown } | null | undefined;
-      if (isTrue(answer.status) && typeof data === 'object' && data !== null)
-        this.walletbalance.set(data.balance);
-    });
+    loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf);
   }
 
   confirm(): void {
