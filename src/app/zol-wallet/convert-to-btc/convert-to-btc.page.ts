@@ -12,6 +12,7 @@ import { OtpStep } from '../otp-step/otp-step';
 import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
 import { SOMETHING_WRONG } from '../otp-step/zol-moves';
+import { WithdrawalRowComponent } from '../withdrawal-row/withdrawal-row.component';
 import { ZolValueQuote } from '../../services/records';
 
 const MINIMUM_ZOL = 1000;
@@ -29,6 +30,7 @@ const MINIMUM_ZOL = 1000;
     ToolbarComponent,
     OtpStepComponent,
     MoveTitleComponent,
+    WithdrawalRowComponent,
   ],
 })
 export class ConvertToBtcPage {

@@ -20,34 +20,7 @@ import { balanceOf, listOf, loadInto, recordOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-
-/** What one status row shows. */
-interface StatusRow {
-  onDate: unknown;
-  status: 'Approved' | 'Pending' | '';
-  approved: boolean;
-  pending: boolean;
-  approvedDate: unknown;
-  showApprovedDate: boolean;
-  amount: unknown;
-  valueInCoin: unknown;
-  coinAddress: unknown;
-}
-
-function statusRow(entry: WithdrawalStatusEntry): StatusRow {
-  const status = entry.Status === 'Approved' || entry.Status === 'Pending' ? entry.Status : '';
-  return {
-    onDate: entry['On Date'],
-    status,
-    approved: status === 'Approved',
-    pending: status === 'Pending',
-    approvedDate: entry['Approved Date'],
-    showApprovedDate: entry['Approved Date'] !== 'NA',
-    amount: entry['Amount(ZOL)'],
-    valueInCoin: entry['Value in Coin'],
-    coinAddress: entry['Coin Address'],
-  };
-}
+import { WithdrawalRowComponent } from '../withdrawal-row/withdrawal-row.component';
 
 @Component({
   selector: 'app-transfer-to-zol-address',
@@ -65,6 +38,7 @@ function statusRow(entry: WithdrawalStatusEntry): StatusRow {
     IonRefresherContent,
     PopupComponent,
     ToolbarComponent,
+    WithdrawalRowComponent,
   ],
 })
 export class TransferToZolAddressPage {
@@ -81,7 +55,6 @@ export class TransferToZolAddressPage {
   readonly sending = signal(false);
 
   readonly balanceText = computed(() => fixed(this.walletbalance(), 2));
-  readonly rows = computed(() => this.btclist().map(statusRow));
 
   constructor() {
     this.loads();
