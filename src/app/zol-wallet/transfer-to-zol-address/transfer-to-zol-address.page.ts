@@ -11,11 +11,11 @@ import {
   IonRefresherContent,
   NavController,
 } from '@ionic/angular';
-import { finalize } from 'rxjs';
 import { QuickInfoRecord, WithdrawalStatusEntry, defaultQuickInfoRecord } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed } from '../../shared/format';
+import { InFlight } from '../../shared/in-flight';
 import { balanceOf, listOf, loadInto, recordOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
@@ -51,8 +51,8 @@ export class TransferToZolAddressPage {
   readonly getquickinfo = signal<QuickInfoRecord>(defaultQuickInfoRecord());
   readonly btclist = signal<WithdrawalStatusEntry[]>([]);
   readonly zolAddressModal = signal(false);
-  /** A transfer request is under way: a second confirm would send a second transfer. */
-  readonly sending = signal(false);
+  /** A second confirm while the transfer is on its way would send a second transfer. */
+  readonly confirmGuard = new InFlight();
 
   readonly balanceText = computed(() => fixed(this.walletbalance(), 2));
 
@@ -80,7 +80,7 @@ export class TransferToZolAddressPage {
   }
 
   submit(): void {
-    if (this.sending()) return;
+    if (this.confirmGuard.busy()) return;
     this.zolAddressModal.set(false);
     // The checks below use what the screen held before these answers arrive.
     const { WalletBalance, btcaddress } = this.getquickinfo();
@@ -94,17 +94,16 @@ export class TransferToZolAddressPage {
       this.actions.presentToast('Plaese Update BTC Address');
       return;
     }
-    this.sending.set(true);
-    this.zolWallet
-      .transfertozoladdress(amount)
-      .pipe(finalize(() => this.sending.set(false)))
-      .subscribe((answer) => {
+    this.confirmGuard.run(
+      () => this.zolWallet.transfertozoladdress(amount),
+      (answer) => {
         this.actions.presentToast(answer.data);
         if (isTrue(answer.status)) {
           this.nav.navigateForward('zol-wallet/transaction');
           this.zolAmt.set(null);
         }
-      });
+      },
+    );
   }
 
   doRefresh(event: RefreshEvent): void {
