@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { tap } from 'rxjs';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ProfileService } from '../../services/profile.service';
@@ -62,8 +61,7 @@ export class ProfilePage {
   }
 
   loadUser(): void {
-    const answer = this.profile.secureme().pipe(tap((received) => console.debug('profile record', received)));
-    loadInto(answer, this.secureme, recordOf);
+    loadInto(this.profile.secureme(), this.secureme, recordOf);
   }
 
   updatePassword(): void {
@@ -74,7 +72,6 @@ export class ProfilePage {
   }
 
   private passwordUpdated(answer: ServerAnswer): void {
-    console.debug('password change', answer);
     this.actions.presentToast(answer.data);
     this.loadUser();
     if (!isTrue(answer.status)) return;

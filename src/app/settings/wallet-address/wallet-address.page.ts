@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent, IonHeader } from '@ionic/angular';
-import { Observable, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ProfileService } from '../../services/profile.service';
 import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
 import { onPassing, recordOf } from '../../shared/load';
@@ -62,11 +62,8 @@ export class WalletAddressPage {
   }
 
   load(): void {
-    const answer = this.profile
-      .secureme()
-      .pipe(tap((received) => console.debug('wallet address record', received)));
-    onPassing(answer, (received) => {
-      const record = recordOf(received);
+    onPassing(this.profile.secureme(), (answer) => {
+      const record = recordOf(answer);
       if (!record) return;
       this.secureme = record;
       this.btcLocked = typeof record.btcaddress === 'string' && record.btcaddress !== '';
@@ -100,7 +97,6 @@ export class WalletAddressPage {
   /** Acceptance and refusal differ only in the server's text; the reload shows what it now holds. */
   private submit(request: Observable<ServerAnswer>): void {
     request.subscribe((answer) => {
-      console.debug('wallet address update', answer);
       this.presentToast(answer.data);
       this.load();
     });
