@@ -59,7 +59,8 @@ export class AddFundPage {
   readonly addfundhistory = new CountedList<AddFundHistoryEntry>();
   readonly addfund = new DepositAmount();
   readonly transno = signal('');
-  readonly selectoption = signal<string | null>(null);
+  /** The chosen option's value; the empty text while none is chosen. */
+  readonly selectoption = signal('');
   readonly bankdetails = signal<AdminBankAccount>(emptyBank());
   readonly bankBoxShown = signal(false);
   /** The receipt as a data address; never attached (undefined) leaves it out of the request. */
@@ -93,9 +94,8 @@ export class AddFundPage {
   }
 
   /** The choice's value is a position in the bank list; a position with no account changes nothing. */
-  filterChanged(value: string | null): void {
+  filterChanged(value: string): void {
     this.selectoption.set(value);
-    if (value === null) return;
     this.api.getadminbanklist().subscribe((answer) => {
       const bank = rowsOf(answer)[Number(value)];
       if (typeof bank === 'object' && bank !== null) {
@@ -148,7 +148,7 @@ export class AddFundPage {
       this.transno.set('');
       // Sent as the empty text from now on, not left out: the server reads it as no receipt.
       this.deposited_receipt.set('');
-      this.selectoption.set(null);
+      this.selectoption.set('');
       this.bankdetails.set(emptyBank());
       this.bankBoxShown.set(false);
       void this.submitted();
