@@ -1,8 +1,11 @@
+import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { bountyOf } from '../src/bounty-state';
-import { fundingOf } from '../src/funding-state';
-import { supportOf } from '../src/support-state';
-import { DEMO, signedIn, startServer } from './helpers';
+import { bountyOf } from '../src/areas/bounty/state';
+import { fundingOf } from '../src/areas/funding/state';
+import { supportOf } from '../src/areas/support/state';
+import { transfersOf } from '../src/areas/transfers/state';
+import { walletOf } from '../src/areas/wallet/state';
+import { Client, DEMO, signedIn, startServer } from './helpers';
 import { devPost, expectLedgersAgree, snapshot } from './ledgers';
 
 const MARKUP = '<img src=x onerror=alert(1)>"\'&';
@@ -87,5 +90,133 @@ describe('the /dev/ controls', () => {
     expect(settled()).toEqual(was);
     expect([...state.members.keys()].map((id) => snapshot(state, id))).toEqual(before);
     expectLedgersAgree(state);
+  });
+});
+
+describe('the wallet and transfer approvals', () => {
+  /** Makes one pending record and answers the path of its approval. */
+  const pending: [string, (client: Client) => Promise<string>][] = [
+    [
+      'a conversion to BTC',
+      async (client) => {
+        const { state } = client.server.ctx;
+        state.member(DEMO.userid)!.btcaddress = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
+        const token = (await client.call('POST', 'secure/sendotp', {})).answer.data;
+        const otp = state.outbox.at(-1)!.code;
+        await client.call('POST', 'secure/converttobtc', { zol: 1000, token, otp });
+        return `wallet/conversions/${walletOf(state).conversions[0]!.id}/approve`;
+      },
+    ],
+    [
+      'a transfer to a ZOL address',
+      async (client) => {
+        await client.call('POST', 'secure/transfertozoladdress', { amount: 5 });
+        return `transfers/zol-address/${transfersOf(client.server.ctx.state).addressTransfers[0]!.id}/approve`;
+      },
+    ],
+  ];
+
+  it.each(pending)('approve %s with { ok: true }, then 404 { ok: false, error }', async (_name, make) => {
+    const client = await signedIn();
+    const path = await make(client);
+    expect(await devPost(client.server, path)).toEqual({
+      code: 200,
+      answer: { ok: true, id: expect.any(Number), status: 'Approved' },
+    });
+    expect(await devPost(client.server, path)).toEqual({
+      code: 404,
+      answer: { ok: false, error: expect.any(String) },
+    });
+  });
+
+  it.each(pending)('from the page, approve %s and return to it', async (_name, make) => {
+    const client = await signedIn();
+    const posted = await client.server.app.inject({
+      method: 'POST',
+      url: '/dev/' + (await make(client)),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'from=page',
+    });
+    expect(posted.statusCode).toBe(303);
+    expect(posted.headers.location).toBe('/dev/');
+  });
+});
+
+describe('who may reach /dev/', () => {
+  const inject = (server: Awaited<ReturnType<typeof startServer>>, options: object) =>
+    server.app.inject({ method: 'GET', url: '/dev/requests', ...options });
+
+  it.each([
+    ['a foreign Host', { headers: { host: 'attacker.example' } }],
+    ['a foreign Host on the right port', { headers: { host: 'attacker.example:80' } }],
+    ['a loopback Host with another port', { headers: { host: 'localhost:8100' } }],
+    ['a name that only starts like localhost', { headers: { host: 'localhost.attacker.example' } }],
+    ['another machine', { remoteAddress: '192.168.1.20' }],
+  ])('refuses %s with 403 and hands out nothing', async (_name, options) => {
+    const server = await startServer();
+    for (const url of ['/dev/', '/dev/outbox', '/dev/requests', '/dev/wallet/conversions']) {
+      const response = await inject(server, { url, ...options });
+      expect({ url, code: response.statusCode }).toEqual({ url, code: 403 });
+      expect(response.body).not.toContain('demo@zolvane.test');
+    }
+  });
+
+  it.each([['localhost'], ['127.0.0.1:80'], ['[::1]'], ['LOCALHOST:80']])(
+    'admits the Host %j of this server',
+    async (host) => {
+      const response = await inject(await startServer(), { headers: { host } });
+      expect(response.statusCode).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a foreign Origin', 'http://attacker.example', 403],
+    ['the Origin of another port', 'http://localhost:8100', 403],
+    ['a sandboxed page', 'null', 403],
+    ['its own Origin', 'http://localhost', 303],
+  ])('a form post from %s answers %d', async (_name, origin, code) => {
+    const server = await startServer();
+    const { state } = server.ctx;
+    const before = supportOf(state).tickets.map((t) => t.status);
+    const rootid = supportOf(state).tickets.find((t) => t.status === 'Open')!.rootid;
+    const posted = await server.app.inject({
+      method: 'POST',
+      url: `/dev/support/${rootid}/close`,
+      headers: { origin, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'from=page',
+    });
+    expect(posted.statusCode).toBe(code);
+    if (code === 403) expect(supportOf(state).tickets.map((t) => t.status)).toEqual(before);
+    const cleared = await server.app.inject({ method: 'DELETE', url: '/dev/requests', headers: { origin } });
+    expect(cleared.statusCode).toBe(code === 403 ? 403 : 200);
+  });
+
+  it('on a real port, admits only that port in Host and Origin', async () => {
+    const server = await startServer();
+    const url = new URL(await server.app.listen({ host: '127.0.0.1', port: 0 }));
+    try {
+      const ask = (headers: Record<string, string>, method = 'GET', path = '/dev/outbox') =>
+        new Promise<number>((resolve, reject) => {
+          const request = httpRequest(
+            { host: '127.0.0.1', port: url.port, path, method, headers },
+            (response) => {
+              response.resume();
+              resolve(response.statusCode!);
+            },
+          );
+          request.on('error', reject);
+          request.end();
+        });
+      expect(await ask({ host: url.host })).toBe(200);
+      expect(await ask({ host: `localhost:${url.port}` })).toBe(200);
+      expect(await ask({ host: '127.0.0.1' })).toBe(403);
+      expect(await ask({ host: `attacker.example:${url.port}` })).toBe(403);
+      const clear = (origin: string) => ask({ host: url.host, origin }, 'DELETE', '/dev/requests');
+      expect(await clear(`http://${url.host}`)).toBe(200);
+      expect(await clear(`http://localhost:${url.port}`)).toBe(403);
+      expect(await clear('http://attacker.example')).toBe(403);
+    } finally {
+      await server.app.close();
+    }
   });
 });

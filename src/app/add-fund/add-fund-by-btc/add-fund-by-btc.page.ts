@@ -14,9 +14,7 @@ import {
   BtcDepositRequest,
   BtcDepositStatus,
 } from '../../services/addfund.service';
-import { ServerAnswer, Status } from '../../services/records';
-import { Observable } from 'rxjs';
-type WalletBalanceTmp = { balance?: unknown } | null;
+import { Status } from '../../services/records';
 import { equalsNumber, isTrue } from '../../services/status';
 import { InFlight } from '../../shared/in-flight';
 import { balanceOf, loadInto } from '../../shared/load';
@@ -106,12 +104,7 @@ export class AddFundByBtcPage {
   }
 
   walletbalancedisplay(): void {
-    loadInto(
-      this.api.getwalletbalance() as Observable<ServerAnswer<WalletBalanceTmp>>,
-      this.walletbalance,
-      balanceOf,
-      untested,
-    );
+    loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf, untested);
   }
 
   addfundform(): void {

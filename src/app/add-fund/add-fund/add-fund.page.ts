@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { Observable } from 'rxjs';
 import { AddFundHistoryEntry, AddfundService, AdminBankAccount } from '../../services/addfund.service';
 import { ServerAnswer } from '../../services/records';
 import { equalsText } from '../../services/status';
@@ -17,7 +16,6 @@ import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { DepositRowComponent } from '../deposit-row/deposit-row.component';
 import { DepositTilesComponent } from '../deposit-tiles/deposit-tiles.component';
 import { CountedList, DepositAmount, serverText, untested } from '../deposits';
-type WalletBalanceTmp = { balance?: unknown } | null;
 
 function emptyBank(): AdminBankAccount {
   return { id: '', bankname: '', branchname: '', acholdername: '', acno: '', ifscode: '' };
@@ -85,12 +83,7 @@ export class AddFundPage {
 
   loads(): void {
     this.api.addfundhistory().subscribe((answer) => this.addfundhistory.take(answer));
-    loadInto(
-      this.api.getwalletbalance() as Observable<ServerAnswer<WalletBalanceTmp>>,
-      this.walletbalance,
-      balanceOf,
-      untested,
-    );
+    loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf, untested);
   }
 
   /** The choice's value is a position in the bank list; a position with no account changes nothing. */
