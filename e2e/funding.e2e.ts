@@ -84,7 +84,7 @@ test.describe('BTC deposit', () => {
   }) => {
     const screen = await openScreen(page, standIn, '/add-fund/add-fund-by-btc');
     await expect(screen.locator('.fund-tile .figure')).toHaveText('$1250');
-    await expect(screen.locator('.history h5 span')).toHaveText('Total Records: 4');
+    await expect(screen.locator('app-deposit-history .total')).toHaveText('Total Records: 4');
 
     await amountField(screen).pressSequentially('24');
     await expect(screen.locator('.minamount')).toHaveText('Enter Minimum 25$ Amount');
@@ -105,7 +105,7 @@ test.describe('BTC deposit', () => {
     await expect(card(screen).locator('.qr-img')).toHaveAttribute('src', request.qr);
     await expect(card(screen).locator('input[name=btcaddress]')).toHaveValue(request.btcaddress);
     await expect(card(screen)).toContainText(`Order ID # ${request.invoiceno}`);
-    await expect(screen.locator('.history h5 span')).toHaveText('Total Records: 5');
+    await expect(screen.locator('app-deposit-history .total')).toHaveText('Total Records: 5');
 
     // Not paid yet: the server says so and the card stays.
     await card(screen).locator('ion-button.submit').click();
@@ -510,8 +510,8 @@ test.describe('sample screens', () => {
     await expect(sample).toContainText('19:20');
     await expect(sample).toContainText('Created 20 minutes ago');
     await expect(sample.locator('.qr-img')).toHaveAttribute('src', /^data:image\/png;base64,/);
-    await expect(sample.locator('input[name=sampleAddress]')).toHaveValue(/^1[1-9A-HJ-NP-Za-km-z]{33}$/);
-    await sample.locator('input[name=sampleValue]').press('Enter');
+    await expect(sample.locator('input[name=btcaddress]')).toHaveValue(/^1[1-9A-HJ-NP-Za-km-z]{33}$/);
+    await sample.locator('input[name=valueinbtc]').press('Enter');
     await sample.locator('button.cancel').click();
     await expect(page).toHaveURL(/add-fund-quick-info$/);
 

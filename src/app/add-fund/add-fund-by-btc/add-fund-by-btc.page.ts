@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, logoBitcoin, wallet } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons';
 import {
   AddFundHistoryEntry,
   AddfundService,
@@ -21,9 +21,10 @@ import { balanceOf, loadInto } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { DepositRowComponent } from '../deposit-row/deposit-row.component';
+import { DepositHistoryComponent } from '../deposit-history/deposit-history.component';
 import { DepositTilesComponent } from '../deposit-tiles/deposit-tiles.component';
 import { CountedList, DepositAmount, pictureSource, serverText, untested } from '../deposits';
+import { PaymentCardComponent } from '../payment-card/payment-card.component';
 
 const HEADINGS = ['Paid and Unconfirmed', 'Paid and Confirmed'];
 
@@ -48,7 +49,7 @@ function emptyRequest(): BtcDepositRequest {
   templateUrl: 'add-fund-by-btc.page.html',
   styleUrls: ['add-fund-by-btc.page.scss'],
   imports: [
-    DepositRowComponent,
+    DepositHistoryComponent,
     DepositTilesComponent,
     FormsModule,
     IonButton,
@@ -57,6 +58,7 @@ function emptyRequest(): BtcDepositRequest {
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    PaymentCardComponent,
     PopupComponent,
     ToolbarComponent,
   ],
@@ -86,7 +88,7 @@ export class AddFundByBtcPage {
   readonly nextFaded = computed(() => this.addfund.addfundmessage() !== '');
 
   constructor() {
-    addIcons({ checkmarkCircle, logoBitcoin, wallet });
+    addIcons({ checkmarkCircle });
     this.loads();
   }
 

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { PaymentHeadComponent } from '../payment-card/payment-head.component';
 
 addIcons({ checkmarkCircle });
 
@@ -13,6 +14,6 @@ addIcons({ checkmarkCircle });
   selector: 'app-add-fund-confirmation',
   templateUrl: 'add-fund-confirmation.page.html',
   styleUrls: ['add-fund-confirmation.page.scss'],
-  imports: [IonContent, IonHeader, IonIcon, ToolbarComponent],
+  imports: [IonContent, IonHeader, IonIcon, PaymentHeadComponent, ToolbarComponent],
 })
 export class AddFundConfirmationPage {}

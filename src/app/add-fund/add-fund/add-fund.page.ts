@@ -13,7 +13,7 @@ import { balanceOf, loadInto, rowsOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PICTURE_ACCEPT, chosenFile, readPicture } from '../../shared/picture-file';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { DepositRowComponent } from '../deposit-row/deposit-row.component';
+import { DepositHistoryComponent } from '../deposit-history/deposit-history.component';
 import { DepositTilesComponent } from '../deposit-tiles/deposit-tiles.component';
 import { CountedList, DepositAmount, serverText, untested } from '../deposits';
 
@@ -36,7 +36,7 @@ const BANK_LINES: { label: string; field: keyof AdminBankAccount }[] = [
   templateUrl: 'add-fund.page.html',
   styleUrls: ['add-fund.page.scss'],
   imports: [
-    DepositRowComponent,
+    DepositHistoryComponent,
     DepositTilesComponent,
     FormsModule,
     IonButton,
