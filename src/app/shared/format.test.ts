@@ -50,6 +50,7 @@ describe('dateText', () => {
   it("reads the converter's zoneless time as UTC", () => {
     expect(dateText('2019-07-05 23:30:00', true)).toBe(dateText('2019-07-05T23:30:00Z', true));
   });
+});
 
 describe('amountFigure', () => {
   it.each<[unknown, string]>([

@@ -55,6 +55,7 @@ export function dateText(value: unknown, withTime = false): string {
   const part = Object.fromEntries(DATE_PARTS.formatToParts(date).map((p) => [p.type, p.value]));
   const day = `${part['month']} ${part['day']}, ${part['year']}`;
   return withTime ? `${day}, ${part['hour']}:${part['minute']} ${part['dayPeriod']}` : day;
+}
 
 const LEADING_DECIMAL = /^\s*([+-]?)(\d*)(?:\.(\d*))?/;
 
