@@ -62,6 +62,9 @@ async function holdBack(page: Page, path: string) {
   };
 }
 
+// A rewritten answer still on its way when the test ends is no fault of the app.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 test.describe('bounty campaigns and history', () => {
   test('shows the campaigns in the server order and the submissions with their review states', async ({
     page,

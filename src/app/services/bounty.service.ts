@@ -37,7 +37,7 @@ export class BountyService {
   }
 
   /** Accepted when the answer's `status` equals 0; a refusal carries `message`. */
-  submittask(taskid: string | number, jobwork: string): Observable<ServerAnswer<unknown>> {
+  submittask(taskid: string | number | undefined, jobwork: string): Observable<ServerAnswer<unknown>> {
     return this.api.post('secure/updatebountytask', { taskid, jobwork });
   }
 

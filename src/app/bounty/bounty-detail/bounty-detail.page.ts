@@ -67,7 +67,7 @@ export class BountyDetailPage {
     const task = this.getquickinfo();
     if (!task) return;
     this.submitGuard.run(
-      () => this.api.submittask(task.taskid ?? '', this.jobwork()),
+      () => this.api.submittask(task.taskid, this.jobwork()),
       (answer) => this.submitted(answer),
     );
   }

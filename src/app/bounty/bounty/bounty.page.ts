@@ -1,4 +1,4 @@
-import { Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, WritableSignal, computed, inject, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
@@ -53,6 +53,10 @@ export class BountyPage {
   readonly quickhistory = signal<HistoryCard[] | undefined>(undefined);
   readonly getquickhistorystatus = signal<Status>(undefined);
   readonly chosenTab = signal<BountyTab>('tab51');
+  readonly tabs: { body: BountyTab; label: string }[] = [
+    { body: 'tab51', label: 'Bounty' },
+    { body: 'tab61', label: 'History' },
+  ];
 
   readonly shownCards = computed<(CampaignCard | HistoryCard)[]>(() =>
     this.chosenTab() === 'tab51' ? (this.quickinfo() ?? []) : (this.quickhistory() ?? []),
@@ -118,8 +122,6 @@ export class BountyPage {
   }
 
   private campaignCard(row: Partial<BountyTask> | null, position: number): CampaignCard {
-    const picture = signal(PLACEHOLDER_PICTURE);
-    showPicture(this.imgbase(row?.postimgurl), picture);
     return {
       kind: 'campaign',
       task: row?.task,
@@ -127,20 +129,25 @@ export class BountyPage {
       postcontent: row?.postcontent,
       taskamount: row?.taskamount,
       position,
-      picture,
+      picture: this.pictureOf(row?.postimgurl),
     };
   }
 
   private historyCard(row: Partial<BountySubmission> | null): HistoryCard {
-    const picture = signal(PLACEHOLDER_PICTURE);
-    showPicture(this.imgbase(row?.postimgurl), picture);
     return {
       kind: 'history',
       task: row?.Task,
       postcontent: row?.postcontent,
       joburl: row?.joburl,
       Taskstatus: row?.Taskstatus,
-      picture,
+      picture: this.pictureOf(row?.postimgurl),
     };
+  }
+
+  /** The placeholder at once, the picture in its place when its look-up answers. */
+  private pictureOf(path: string | undefined): WritableSignal<string> {
+    const picture = signal(PLACEHOLDER_PICTURE);
+    showPicture(this.imgbase(path), picture);
+    return picture;
   }
 }
