@@ -142,7 +142,8 @@ test.describe('bounty campaigns and history', () => {
     await expect(pictures.nth(0)).toHaveAttribute('src', PLACEHOLDER);
     await expect(pictures.nth(1)).toHaveAttribute('src', PLACEHOLDER);
 
-    expect(held.length).toBeGreaterThan(0);
+    // The held request may reach its route after the other pictures have been drawn.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
     for (const route of held.splice(0)) await route.continue();
     await expect(pictures.nth(0)).toHaveAttribute('src', /^data:image\/png;base64,/);
     await expect(pictures.nth(1)).toHaveAttribute('src', PLACEHOLDER);
@@ -325,6 +326,7 @@ test.describe('the task and its proof', () => {
     await doubleTap(submitButton(page));
     await expect(submitButton(page)).toHaveAttribute('disabled', '');
     await taskPage(page).locator('ion-input input').press('Enter');
+    await expect.poll(() => answer.held.length).toBe(1);
     await settled(page);
     expect(answer.held).toHaveLength(1);
 

@@ -180,6 +180,7 @@ test.describe('support tickets', () => {
     const create = form(page).locator('ion-button.create');
     await doubleTap(create);
     await expect(create).toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(held.arrived).toBe(1);
     await settled(page);
     expect(held.arrived()).toBe(1);
     held.release();
@@ -244,6 +245,7 @@ test.describe('support tickets', () => {
     const send = thread(page).locator('button.send');
     await doubleTap(send);
     await expect(send).toBeDisabled();
+    await expect.poll(held.arrived).toBe(1);
     await settled(page);
     expect(held.arrived()).toBe(1);
     held.release();
@@ -276,7 +278,10 @@ test.describe('support tickets', () => {
     await openThread(page, 1);
     const field = replyField(page);
     await field.fill('One more thing');
+    // Waiting for the answer itself, so the checks below see what the page did with it.
+    const answered = page.waitForResponse('**/api/secure/ticketcreateupdate');
     await field.press('Enter');
+    await answered;
     await expect.poll(() => standIn.count('secure/ticketcreateupdate')).toBe(1);
     await settled(page);
     await expect(toast(page)).toHaveCount(0);
