@@ -37,21 +37,26 @@ export class ApiClient {
   private readonly http = inject(HttpClient);
   private readonly session = inject(SessionStore);
 
-  get(path: string, onFailure?: TransportFailureHandler): Observable<ServerAnswer> {
-    return this.send('GET', path, undefined, onFailure);
+  /** `T` is what the operation's `data` holds when it passes; callers still test the status. */
+  get<T = unknown>(path: string, onFailure?: TransportFailureHandler): Observable<ServerAnswer<T>> {
+    return this.send<T>('GET', path, undefined, onFailure);
   }
 
-  post(path: string, body: RequestBody, onFailure?: TransportFailureHandler): Observable<ServerAnswer> {
-    return this.send('POST', path, body, onFailure);
+  post<T = unknown>(
+    path: string,
+    body: RequestBody,
+    onFailure?: TransportFailureHandler,
+  ): Observable<ServerAnswer<T>> {
+    return this.send<T>('POST', path, body, onFailure);
   }
 
-  private send(
+  private send<T>(
     method: 'GET' | 'POST',
     path: string,
     body: RequestBody | undefined,
     onFailure?: TransportFailureHandler,
-  ): Observable<ServerAnswer> {
-    const answer = new ReplaySubject<ServerAnswer>(1);
+  ): Observable<ServerAnswer<T>> {
+    const answer = new ReplaySubject<ServerAnswer<T>>(1);
     const fail = (failure: unknown) => {
       onFailure?.(failure);
       answer.complete();
@@ -66,7 +71,7 @@ export class ApiClient {
         .subscribe({
           next: (received) => {
             if (!isAnswer(received)) return fail(new Error('answer is not a JSON object'));
-            answer.next(received);
+            answer.next(received as ServerAnswer<T>);
             answer.complete();
           },
           error: fail,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient, encodePathSegment } from './api-client.service';
-import { ServerAnswer, WalletType } from './records';
+import { ServerAnswer, UsdWalletTransaction, WalletType } from './records';
 
 /** The USD wallet: balance, list, and the transfer to another member. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +20,7 @@ export class USDWalletService {
     return this.api.get('auth/getusername/' + encodePathSegment(memberid));
   }
 
-  transactionusdwallet(): Observable<ServerAnswer> {
+  transactionusdwallet(): Observable<ServerAnswer<UsdWalletTransaction[]>> {
     return this.api.post('secure/transactionusdwallet', { start: 0, length: 50000 });
   }
 

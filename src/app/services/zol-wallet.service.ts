@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient, encodePathSegment } from './api-client.service';
-import { ServerAnswer, WalletType } from './records';
+import { ServerAnswer, WalletType, ZolWalletTransaction } from './records';
 
 /** The ZOL wallet: summary, price, balance, lists, and the four movements of ZOL. */
 @Injectable({ providedIn: 'root' })
@@ -45,7 +45,7 @@ export class ZOLWalletService {
     return this.api.post('secure/converttobtc', { zol, token, otp });
   }
 
-  transactionzolwallet(): Observable<ServerAnswer> {
+  transactionzolwallet(): Observable<ServerAnswer<ZolWalletTransaction[]>> {
     return this.api.post('secure/transactionzolwallet', { start: 0, length: 50000 });
   }
 

@@ -1,9 +1,9 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
-import { ServerAnswer, UsdWalletTransaction } from '../../services/records';
-import { isTrue } from '../../services/status';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { UsdWalletTransaction } from '../../services/records';
 import { USDWalletService } from '../../services/usd-wallet.service';
+import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { loadInto, rowsOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { USD_ROW_HEIGHT, UsdTransactionRowComponent } from './usd-transaction-row.component';
@@ -12,16 +12,7 @@ import { USD_ROW_HEIGHT, UsdTransactionRowComponent } from './usd-transaction-ro
 @Component({
   selector: 'app-transaction',
   templateUrl: 'transaction.page.html',
-  styleUrls: ['transaction.page.scss'],
-  imports: [
-    IonContent,
-    IonHeader,
-    IonRefresher,
-    IonRefresherContent,
-    ScrollingModule,
-    ToolbarComponent,
-    UsdTransactionRowComponent,
-  ],
+  imports: [IonHeader, ListFrameComponent, ListRowDirective, ToolbarComponent, UsdTransactionRowComponent],
 })
 export class TransactionPage {
   private readonly api = inject(USDWalletService);
@@ -39,9 +30,7 @@ export class TransactionPage {
   }
 
   transactionusdwallet(): void {
-    this.api.transactionusdwallet().subscribe((answer: ServerAnswer) => {
-      if (isTrue(answer.status)) this.allTransactions.set(Array.isArray(answer.data) ? answer.data : []);
-    });
+    loadInto(this.api.transactionusdwallet(), this.allTransactions, rowsOf);
   }
 
   doRefresh(event: RefreshEvent): void {

@@ -1,9 +1,9 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
-import { ServerAnswer, ZolWalletTransaction } from '../../services/records';
-import { isTrue } from '../../services/status';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ZolWalletTransaction } from '../../services/records';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
+import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { onPassing, rowsOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import {
@@ -15,16 +15,7 @@ import {
 @Component({
   selector: 'app-transaction',
   templateUrl: 'transaction.page.html',
-  styleUrls: ['transaction.page.scss'],
-  imports: [
-    IonContent,
-    IonHeader,
-    IonRefresher,
-    IonRefresherContent,
-    ScrollingModule,
-    ToolbarComponent,
-    ZolTransactionRowComponent,
-  ],
+  imports: [IonHeader, ListFrameComponent, ListRowDirective, ToolbarComponent, ZolTransactionRowComponent],
 })
 export class TransactionPage {
   private readonly api = inject(ZOLWalletService);
@@ -44,9 +35,8 @@ export class TransactionPage {
   }
 
   transactionzolwallet(): void {
-    this.api.transactionzolwallet().subscribe((answer: ServerAnswer) => {
-      if (!isTrue(answer.status)) return;
-      this.allTransactions.set(Array.isArray(answer.data) ? answer.data : []);
+    onPassing(this.api.transactionzolwallet(), (answer) => {
+      this.allTransactions.set(rowsOf(answer));
       this.totalrows.set(answer['totalrows']);
     });
   }

@@ -1,0 +1,53 @@
+import { signal } from '@angular/core';
+import { of } from 'rxjs';
+import { ServerAnswer, Status } from '../services/records';
+import { equalsText } from '../services/status';
+import { balanceOf, loadInto, onPassing, rowsOf } from './load';
+
+describe('loads', () => {
+  it.each<[string, Status, boolean]>([
+    ['true', true, true],
+    ['1', 1, true],
+    ['a text', 'ok', true],
+    ['false', false, false],
+    ['0', 0, false],
+    ['the empty text', '', false],
+    ['null', null, false],
+    ['missing', undefined, false],
+  ])('the true test by default: status %s sets the signal: %s', (_name, status, sets) => {
+    const target = signal('before');
+    loadInto(of<ServerAnswer<string>>({ status, data: 'after' }), target, (a) => a.data);
+    expect(target()).toBe(sets ? 'after' : 'before');
+  });
+
+  it("takes the operation's own test when given", () => {
+    const seen: unknown[] = [];
+    const success = (s: Status) => equalsText(s, 'success');
+    onPassing(of({ status: true, data: 1 }), (a) => seen.push(a.data), success);
+    onPassing(of({ status: 'success', data: 2 }), (a) => seen.push(a.data), success);
+    expect(seen).toEqual([2]);
+  });
+
+  it('keeps what the screen had when nothing is picked', () => {
+    const target = signal<unknown>('kept');
+    loadInto(of<ServerAnswer<{ balance?: unknown }>>({ status: true, data: {} }), target, balanceOf);
+    expect(target()).toBe('kept');
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a list', [{ a: 1 }], [{ a: 1 }]],
+    ['an object', { a: 1 }, []],
+    ['a text', 'rows', []],
+    ['nothing', undefined, []],
+  ])('rows of %s', (_name, data, rows) => {
+    expect(rowsOf({ status: true, data } as ServerAnswer<unknown[]>)).toEqual(rows);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a balance', { balance: '12.5' }, '12.5'],
+    ['null', null, undefined],
+    ['a list', [1], undefined],
+  ])('balance of %s', (_name, data, balance) => {
+    expect(balanceOf({ status: true, data } as ServerAnswer<{ balance?: unknown }>)).toBe(balance);
+  });
+});

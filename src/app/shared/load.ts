@@ -1,0 +1,50 @@
+import { WritableSignal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ServerAnswer, Status } from '../services/records';
+import { isTrue } from '../services/status';
+
+/** A status test of an operation: the true test for most, a text or number for the rest. */
+export type StatusTest = (status: Status) => boolean;
+
+/**
+ * The answers' one pattern: `handle` sees only an answer that passes the
+ * operation's test (the true test unless told); a failing answer or a transport
+ * failure leaves the screen as it was.
+ */
+export function onPassing<A extends ServerAnswer>(
+  answer: Observable<A>,
+  handle: (answer: A) => void,
+  passes: StatusTest = isTrue,
+): void {
+  answer.subscribe((received) => {
+    if (passes(received.status)) handle(received);
+  });
+}
+
+/** A load into one signal: a passing answer sets `target` to what `pick` finds, unless that is undefined. */
+export function loadInto<A extends ServerAnswer, V>(
+  answer: Observable<A>,
+  target: WritableSignal<V>,
+  pick: (answer: A) => V | undefined,
+  passes: StatusTest = isTrue,
+): void {
+  onPassing(
+    answer,
+    (received) => {
+      const value = pick(received);
+      if (value !== undefined) target.set(value);
+    },
+    passes,
+  );
+}
+
+/** The rows of a list answer; anything but a list reads as no rows. */
+export function rowsOf<T>(answer: ServerAnswer<T[]>): T[] {
+  return Array.isArray(answer.data) ? answer.data : [];
+}
+
+/** `data.balance` of a balance answer, as sent. */
+export function balanceOf(answer: ServerAnswer<{ balance?: unknown } | null>): unknown {
+  const data = answer.data;
+  return typeof data === 'object' && data !== null ? data.balance : undefined;
+}
