@@ -6,6 +6,7 @@ import { ProfileService } from '../../services/profile.service';
 import { ServerAnswer, UserRecord, defaultUserRecord, firstRecord } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { titleCase } from '../../shared/format';
+import { InFlight } from '../../shared/in-flight';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
@@ -26,6 +27,8 @@ export class ProfilePage {
     oldpassword: signal(''),
     confirmnewpassword: signal(''),
   };
+
+  readonly changing = new InFlight();
 
   /** "Submit" is enabled while all three are filled and the new one is confirmed exactly. */
   readonly passwordvalid = computed(() => {
@@ -69,9 +72,10 @@ export class ProfilePage {
 
   updatePassword(): void {
     if (!this.passwordvalid()) return;
-    this.profile
-      .updatepassword(this.password.newpassword(), this.password.oldpassword())
-      .subscribe((answer) => this.passwordUpdated(answer));
+    this.changing.run(
+      () => this.profile.updatepassword(this.password.newpassword(), this.password.oldpassword()),
+      (answer) => this.passwordUpdated(answer),
+    );
   }
 
   private passwordUpdated(answer: ServerAnswer): void {
