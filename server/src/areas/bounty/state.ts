@@ -1,6 +1,6 @@
-import { escapeHtml } from './context';
-import { perState } from './per-state';
-import { Member, State } from './state';
+import { escapeHtml } from '../../http/html';
+import { perState } from '../../per-state';
+import { Member, State } from '../../state';
 
 export interface Campaign {
   taskid: number;

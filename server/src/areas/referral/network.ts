@@ -1,5 +1,5 @@
-import { DAILY_RATE, packagesOf } from './packages-state';
-import { Member, State } from './state';
+import { Member, State } from '../../state';
+import { DAILY_RATE, packagesOf } from '../packages/state';
 
 /** Levels of the downline that pay generation income. */
 export const MAX_LEVELS = 10;

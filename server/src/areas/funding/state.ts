@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
-import { perState } from './per-state';
-import { Member, State, opaqueToken } from './state';
+import { perState } from '../../per-state';
+import { Member, State, opaqueToken } from '../../state';
 
 /** The least a member may deposit, in USD. */
 export const MIN_DEPOSIT_USD = 25;

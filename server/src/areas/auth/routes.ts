@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, signToken, text } from '../context';
-import { generatePassword, hashPassword, verifyPassword } from '../passwords';
-import { Member, opaqueToken } from '../state';
+import { Context } from '../../context';
+import { text } from '../../http/body';
+import { signToken } from '../../http/session';
+import { generatePassword, hashPassword, verifyPassword } from '../../passwords';
+import { Member, opaqueToken } from '../../state';
 
 /** The member's record as `secure/me` and the sign-in answer carry it. */
 export function userRecord(member: Member) {

@@ -1,7 +1,7 @@
-import { Context } from './context';
-import { activeLevels, generationIncome } from './network';
-import { packagesOf } from './packages-state';
-import { Member } from './state';
+import { Context } from '../../context';
+import { Member } from '../../state';
+import { packagesOf } from '../packages/state';
+import { activeLevels, generationIncome } from '../referral/network';
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, LIST_REFUSED, SerializedAnswer, listPage, secure, text } from '../context';
-import { hashPassword, verifyPassword } from '../passwords';
-import { quickInfo } from '../quickinfo';
-import { UsdEntry, ZolEntry, formatDate } from '../state';
-import { userRecord } from './auth';
+import { Context } from '../../context';
+import { text } from '../../http/body';
+import { LIST_REFUSED, listPage } from '../../http/paging';
+import { SerializedAnswer, secure } from '../../http/session';
+import { hashPassword, verifyPassword } from '../../passwords';
+import { UsdEntry, ZolEntry, formatDate } from '../../state';
+import { userRecord } from '../auth/routes';
+import { quickInfo } from './quickinfo';
 
 const EXCHANGES = {
   crex24: 'crex24zoladdress',

@@ -1,21 +1,21 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, LIST_REFUSED, amount, escapeHtml, listPage, secure, text, withdrawalRow } from '../context';
-import { formatDate, money } from '../state';
-import {
-  addressTransfersOf,
-  approveAddressTransfer,
-  pendingAddressTransfers,
-  recordAddressTransfer,
-} from '../transfers-state';
+import { Context } from '../../context';
+import { Body, amount, text } from '../../http/body';
+import { LIST_REFUSED, listPage } from '../../http/paging';
+import { secure } from '../../http/session';
+import { money } from '../../state';
+import { withdrawalRow } from '../withdrawal-row';
+import { transfersOf } from './state';
 
 /** A positive amount from the body, or undefined. */
-function positiveAmount(body: Parameters<typeof amount>[0]): number | undefined {
+function positiveAmount(body: Body): number | undefined {
   const value = amount(body, 'amount');
   return value !== undefined && value > 0 ? value : undefined;
 }
 
 export function transfersRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
+  const transfers = () => transfersOf(state);
 
   // The answer's text travels in `data`, whatever the outcome.
   secure(api, ctx, 'POST', '/secure/transfertozoladdress', (member, body) => {
@@ -24,12 +24,12 @@ export function transfersRoutes(api: FastifyInstance, ctx: Context): void {
     if (!member.zoladdress) return { status: false, data: 'Please update your ZOL Address in profile' };
     if (value > state.walletsOf(member.userid).zol)
       return { status: false, data: 'Insufficient Wallet Balance' };
-    recordAddressTransfer(state, member.userid, value, member.zoladdress);
+    transfers().toAddress(member.userid, value, member.zoladdress);
     return { status: true, data: 'ZOL transfer request submitted successfully' };
   });
 
   secure(api, ctx, 'POST', '/secure/gettransfertozoladdresslist', (member, body) => {
-    const page = listPage(addressTransfersOf(state, member.userid), body);
+    const page = listPage(transfers().of(member.userid), body);
     if (!page) return LIST_REFUSED;
     return {
       status: true,
@@ -60,26 +60,4 @@ export function transfersRoutes(api: FastifyInstance, ctx: Context): void {
     state.moveUsd(recipient.userid, 'usd', value, `Transfer from ${member.userid}`, at);
     return { status: true, data: `${money(value)} USD transferred to ${recipient.userid} successfully` };
   });
-}
-
-export function transfersDevRoutes(dev: FastifyInstance, ctx: Context): void {
-  dev.post<{ Params: { id: string } }>('/transfers/zol-address/:id/approve', async (request, reply) => {
-    if (!approveAddressTransfer(ctx.state, Number(request.params.id))) {
-      return reply.code(404).send({ approved: false, error: 'No such pending transfer' });
-    }
-    return reply.redirect('/dev/', 303);
-  });
-}
-
-/** Pending transfers to ZOL addresses, each with its approve button. */
-export function transfersDevSection(ctx: Context): string {
-  const rows = pendingAddressTransfers(ctx.state)
-    .map(
-      (t) =>
-        `<li>${escapeHtml(t.userid)}: ${t.amount} ZOL to ${escapeHtml(t.address)} at ${escapeHtml(formatDate(t.at))}` +
-        ` <form method="post" action="/dev/transfers/zol-address/${t.id}/approve" style="display:inline">` +
-        `<button type="submit">Approve transfer</button></form></li>`,
-    )
-    .join('');
-  return `<h2>Transfers to ZOL addresses</h2>${rows ? `<ul>${rows}</ul>` : '<p>No pending transfer.</p>'}`;
 }

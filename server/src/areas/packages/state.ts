@@ -1,5 +1,5 @@
-import { perState } from './per-state';
-import { Member, State, money } from './state';
+import { perState } from '../../per-state';
+import { Member, State, money } from '../../state';
 
 const DAY = 24 * 60 * 60 * 1000;
 

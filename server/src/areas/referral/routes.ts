@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, LIST_REFUSED, listPage, secure, wholeNumber } from '../context';
-import { levelFigures } from '../network';
-import { packagesOf } from '../packages-state';
-import { Member, State, formatDate } from '../state';
+import { Context } from '../../context';
+import { wholeNumber } from '../../http/body';
+import { LIST_REFUSED, listPage } from '../../http/paging';
+import { secure } from '../../http/session';
+import { Member, State, formatDate } from '../../state';
+import { packagesOf } from '../packages/state';
+import { levelFigures } from './network';
 
 /** What both referral lists show about a member, with what each list adds from it. */
 function memberRow(state: State, member: Member) {

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { Context, LIST_REFUSED, listPage, secure, text } from '../context';
-import { Packages, Purchase, packagesOf, purchaseText } from '../packages-state';
-import { formatDate, money } from '../state';
-import { devButton, devDone, devSectionHtml } from './dev-controls';
+import { Context } from '../../context';
+import { text } from '../../http/body';
+import { LIST_REFUSED, listPage } from '../../http/paging';
+import { secure } from '../../http/session';
+import { formatDate, money } from '../../state';
+import { Packages, Purchase, packagesOf, purchaseText } from './state';
 
 const INVALID = { status: false, data: 'Invalid request' };
 
@@ -97,32 +99,4 @@ export function packagesRoutes(api: FastifyInstance, ctx: Context): void {
     packages().record(member.userid, holder, item);
     return { status: true, data: `Package ${item.ItemName} activated for ${holder.userid}` };
   });
-}
-
-export function packagesDevRoutes(dev: FastifyInstance, ctx: Context): void {
-  const packages = () => packagesOf(ctx.state);
-
-  // One day passes for every running package: each gets a return, not yet paid.
-  dev.post('/packages/accrue', async (request, reply) => {
-    let count = 0;
-    for (const purchase of packages().purchases) if (packages().accrue(purchase)) count++;
-    return devDone(request, reply, { ok: true, accrued: count });
-  });
-
-  dev.post('/packages/pay', async (request, reply) => {
-    return devDone(request, reply, { ok: true, ...packages().payDue() });
-  });
-}
-
-export function packagesDevSection(ctx: Context): string {
-  const packages = packagesOf(ctx.state);
-  const unpaid = packages.purchases.reduce((n, p) => n + p.returns.filter((r) => !r.paid).length, 0);
-  return devSectionHtml(
-    'Trading packages',
-    `${packages.purchases.length} purchases, ${unpaid} returns unpaid.`,
-    [
-      `${devButton('/dev/packages/accrue', 'Accrue one day of returns')} on every running package`,
-      `${devButton('/dev/packages/pay', 'Pay due returns')} into the holders' ZOL wallets`,
-    ],
-  );
 }

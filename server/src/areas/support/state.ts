@@ -1,5 +1,5 @@
-import { perState } from './per-state';
-import { Member, State } from './state';
+import { perState } from '../../per-state';
+import { Member, State } from '../../state';
 
 export const DEPARTMENTS = ['Billing', 'Technical', 'Support'] as const;
 
