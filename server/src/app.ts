@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { AREAS } from './areas';
+import { avatarRoutes } from './avatar/routes';
 import { ServerSettings, defaultSettings } from './config';
 import { Context } from './context';
 import { devRoutes } from './dev/routes';
@@ -42,6 +43,9 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     },
     { prefix: '/api' },
   );
+
+  // Stands in for the outside avatar service, at the address the app's setting names.
+  await app.register(async (avatar) => avatarRoutes(avatar), { prefix: '/avatar' });
 
   if (settings.devControls) {
     await app.register(async (dev) => devRoutes(dev, ctx), { prefix: '/dev' });

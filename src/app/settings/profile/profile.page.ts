@@ -54,7 +54,7 @@ export class ProfilePage {
 
   readonly avatarUrl = computed(
     () =>
-      `${environment.avatarServiceUrl}?name=${encodeURIComponent(titleCase(this.secureme().username))}` +
+      `${environment.avatarServiceUrl}api/?name=${encodeURIComponent(titleCase(this.secureme().username))}` +
       '&background=fff&color=ff0e16',
   );
 
