@@ -280,3 +280,14 @@ test("the home's menu button is reached with the keyboard and opens the menu", a
   await page.keyboard.press('Enter');
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 });
+
+test("the home's price line keeps its coin icon-sized, on one line with the wallet-address link", async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn);
+  const line = page.locator('app-home .price-line');
+  await expect(line.locator('.price')).toContainText('$');
+  expect((await box(line.locator('.price img'))).width).toBe(18);
+  expect((await box(line)).height).toBeLessThan(40);
+});
