@@ -4,7 +4,8 @@ import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import { InFlight } from '../shared/in-flight';
 import { ApiClient, RequestBody } from './api-client.service';
-import { ServerAnswer } from './records';
+import { CommonRequests } from './common-requests.service';
+import { ServerAnswer, TextAnswer, UserRecord } from './records';
 import { SessionStore } from './session-store.service';
 import { equalsText } from './status';
 
@@ -41,6 +42,7 @@ function isSessionData(data: unknown): data is SessionData {
 @Injectable({ providedIn: 'root' })
 export class APIService {
   private readonly api = inject(ApiClient);
+  private readonly common = inject(CommonRequests);
   private readonly store = inject(SessionStore);
   private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
@@ -71,7 +73,7 @@ export class APIService {
     );
   }
 
-  register(form: RegistrationForm): Observable<ServerAnswer> {
+  register(form: RegistrationForm): Observable<TextAnswer> {
     return this.api.post('auth/registration', form, () =>
       console.debug('registration: no answer from the server'),
     );
@@ -87,8 +89,8 @@ export class APIService {
     );
   }
 
-  secureme(): Observable<ServerAnswer> {
-    return this.api.get('secure/me');
+  secureme(): Observable<ServerAnswer<UserRecord[]>> {
+    return this.common.me();
   }
 
   async logout(): Promise<void> {

@@ -71,7 +71,6 @@ export class WalletAddressPage {
 
   load(): void {
     this.profile.secureme().subscribe((answer) => {
-      console.debug('wallet address record', answer);
       const record = firstRecord<UserRecord>(answer);
       if (!isTrue(answer.status) || !record) return;
       this.secureme = record;
@@ -108,7 +107,6 @@ export class WalletAddressPage {
   /** Acceptance and refusal differ only in the server's text; the reload shows what it now holds. */
   private submit(guard: InFlight, request: () => Observable<ServerAnswer>): void {
     guard.run(request, (answer) => {
-      console.debug('wallet address update', answer);
       this.presentToast(answer.data);
       this.load();
     });
