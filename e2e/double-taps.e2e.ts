@@ -21,21 +21,25 @@ interface GuardedControl {
 
 /** Holds every request to a path; `answer` has it reach the stand-in at once and holds its answer. */
 async function hold(page: Page, path: string, outcome: 'answer' | 'failure') {
-  const held: (() => Promise<void>)[] = [];
-  let sent = 0;
-  await page.route('**/api/' + path, async (route: Route) => {
-    sent++;
-    if (outcome === 'failure') {
-      held.push(() => route.abort('failed'));
-      return;
-    }
-    const response = await route.fetch();
-    held.push(() => route.fulfill({ response }));
+  const held: Promise<() => Promise<void>>[] = [];
+  await page.route('**/api/' + path, (route: Route) => {
+    held.push(
+      outcome === 'failure'
+        ? Promise.resolve(() => route.abort('failed'))
+        : route.fetch().then((response) => () => route.fulfill({ response })),
+    );
   });
+  let sent = 0;
   return {
-    sent: () => sent,
+    sent: () => sent + held.length,
+    /** Lets every request held so far go on: its answer, or its failure. */
     async release() {
-      for (const settle of held.splice(0)) await settle();
+      for (const settle of held.splice(0)) {
+        sent++;
+        await (
+          await settle
+        )();
+      }
     },
   };
 }
