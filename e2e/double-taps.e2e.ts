@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { DEMO, StandIn, expect, test } from './fixtures';
-import { activePage, doubleTap, failStartupCheck, routerGo, startSignedIn } from './helpers';
+import { activePage, codePopup, doubleTap, failStartupCheck, routerGo, startSignedIn } from './helpers';
 
 // Every control whose request creates or changes something on the server, double-tapped
 // while its answer is held back: one request, the control looks disabled until the answer
@@ -60,23 +60,12 @@ async function openSignedIn(page: Page, standIn: StandIn, path: string, login?: 
   return activePage(page);
 }
 
-/** The form screens before sign-in; their button is found by CSS, as an alert hides the page from roles. */
 async function openSignedOut(page: Page, standIn: StandIn, path: string): Promise<Locator> {
   await failStartupCheck(page);
   await page.goto(standIn.url + '/' + path);
   const screen = activePage(page);
   await expect(screen).toBeVisible();
   return screen;
-}
-
-function codePopup(screen: Locator, id: string) {
-  const popup = screen.locator('#' + id);
-  return {
-    dialog: popup.locator('[role=dialog]'),
-    field: popup.locator('#partitioned'),
-    verify: popup.locator('ion-button.verify'),
-    resend: popup.getByText('Resend OTP'),
-  };
 }
 
 const latestCode = (standIn: StandIn) => standIn.outbox().at(-1)!.code!;
@@ -130,78 +119,88 @@ const codeMoves = [
   },
 ];
 
+/** A form control: its screen, the fields typed first (a select gets its option), and the control. */
+function formControl(
+  name: string,
+  path: string,
+  at: { screen: string; signedIn: boolean; fields: [string, string][]; control: string },
+  staysAfterAnswer = true,
+): GuardedControl {
+  return {
+    name,
+    path,
+    staysAfterAnswer,
+    async arrange(page, standIn) {
+      const screen = at.signedIn
+        ? await openSignedIn(page, standIn, at.screen)
+        : await openSignedOut(page, standIn, at.screen);
+      for (const [selector, value] of at.fields) {
+        const field = screen.locator(selector);
+        if ((await field.evaluate((el) => el.tagName)) === 'SELECT') await field.selectOption(value);
+        else await field.fill(value);
+      }
+      return screen.locator(at.control);
+    },
+  };
+}
+
+// The forms before sign-in are found by CSS: an alert hides the page from role queries.
+const SUBMIT = 'form button[type=submit]';
+
 const controls: GuardedControl[] = [
-  {
-    name: 'sign-in "Login"',
-    path: 'auth/login',
-    staysAfterAnswer: true,
-    async arrange(page, standIn) {
-      const screen = await openSignedOut(page, standIn, 'login');
-      await screen.locator('#email').fill(DEMO.email);
-      // Refused, so the screen stays for the look to be checked after the answer.
-      await screen.locator('#password').fill('not-the-password');
-      return screen.locator('form button[type=submit]');
-    },
-  },
-  {
-    name: 'registration "Sign Up"',
-    path: 'auth/registration',
-    staysAfterAnswer: true,
-    async arrange(page, standIn) {
-      const screen = await openSignedOut(page, standIn, 'register');
-      await screen.locator('#sponsorid').fill(DEMO.userid);
-      await screen.locator('#name').fill('Ada Lovelace');
-      await screen.locator('#email').fill('ada@zolvane.test');
-      await screen.locator('#country').selectOption('Nigeria');
-      await screen.locator('#mobile').fill('0712');
-      return screen.locator('form button[type=submit]');
-    },
-  },
-  {
-    name: 'password recovery "Submit"',
-    path: 'auth/forgotpassword',
+  formControl('sign-in "Login"', 'auth/login', {
+    screen: 'login',
+    signedIn: false,
+    // Refused, so the screen stays for the look to be checked after the answer.
+    fields: [
+      ['#email', DEMO.email],
+      ['#password', 'not-the-password'],
+    ],
+    control: SUBMIT,
+  }),
+  formControl('registration "Sign Up"', 'auth/registration', {
+    screen: 'register',
+    signedIn: false,
+    fields: [
+      ['#sponsorid', DEMO.userid],
+      ['#name', 'Ada Lovelace'],
+      ['#email', 'ada@zolvane.test'],
+      ['#country', 'Nigeria'],
+      ['#mobile', '0712'],
+    ],
+    control: SUBMIT,
+  }),
+  formControl(
+    'password recovery "Submit"',
+    'auth/forgotpassword',
+    { screen: 'forgot-password', signedIn: false, fields: [['#loginid', DEMO.email]], control: SUBMIT },
     // A recovery opens sign-in as the new root.
-    staysAfterAnswer: false,
-    async arrange(page, standIn) {
-      const screen = await openSignedOut(page, standIn, 'forgot-password');
-      await screen.locator('#loginid').fill(DEMO.email);
-      return screen.locator('form button[type=submit]');
-    },
-  },
-  {
-    name: 'password change "Submit"',
-    path: 'secure/updatepassword',
-    staysAfterAnswer: true,
-    async arrange(page, standIn) {
-      const screen = await openSignedIn(page, standIn, 'profile');
-      // A wrong old password is refused and keeps the fields, so Submit stays enabled by its rule.
-      await screen.locator('#oldpassword').fill('not-my-password');
-      await screen.locator('#newpassword').fill('fresh-secret-1');
-      await screen.locator('#confirmnewpassword').fill('fresh-secret-1');
-      return screen.locator('#passbtn');
-    },
-  },
-  {
-    name: 'BTC address "Submit"',
-    path: 'secure/updatecoinaddress',
-    staysAfterAnswer: true,
-    async arrange(page, standIn) {
-      const screen = await openSignedIn(page, standIn, 'wallet-address');
-      // Refused by the server, so the card stays editable.
-      await screen.locator('#btcaddress').fill('not an address');
-      return screen.locator('.btc-card button');
-    },
-  },
-  ...(['crex24zoladdress', 'tradesatoshizoladdress', 'mercatoxzoladdress'] as const).map(
-    (field, row): GuardedControl => ({
-      name: `${field} "Submit"`,
-      path: 'secure/updatecoinaddress',
-      staysAfterAnswer: true,
-      async arrange(page, standIn) {
-        const screen = await openSignedIn(page, standIn, 'wallet-address');
-        await screen.locator('#' + field).fill('Z' + field);
-        return screen.locator('.exchange-row button').nth(row);
-      },
+    false,
+  ),
+  formControl('password change "Submit"', 'secure/updatepassword', {
+    screen: 'profile',
+    signedIn: true,
+    // A wrong old password is refused and keeps the fields, so Submit stays enabled by its rule.
+    fields: [
+      ['#oldpassword', 'not-my-password'],
+      ['#newpassword', 'fresh-secret-1'],
+      ['#confirmnewpassword', 'fresh-secret-1'],
+    ],
+    control: '#passbtn',
+  }),
+  formControl('BTC address "Submit"', 'secure/updatecoinaddress', {
+    screen: 'wallet-address',
+    signedIn: true,
+    // Refused by the server, so the card stays editable.
+    fields: [['#btcaddress', 'not an address']],
+    control: '.btc-card button',
+  }),
+  ...(['crex24zoladdress', 'tradesatoshizoladdress', 'mercatoxzoladdress'] as const).map((field) =>
+    formControl(`${field} "Submit"`, 'secure/updatecoinaddress', {
+      screen: 'wallet-address',
+      signedIn: true,
+      fields: [['#' + field, 'Z' + field]],
+      control: `.exchange-row:has(#${field}) button`,
     }),
   ),
   ...codeMoves.flatMap((move): GuardedControl[] => [

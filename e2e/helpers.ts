@@ -42,3 +42,15 @@ export async function startSignedIn(page: Page, standIn: StandIn, login?: string
   await expect(activePage(page)).toHaveCount(1);
   await expect(page.locator('app-home')).toBeVisible();
 }
+
+/** The e-mailed code popup of a screen, by the popup's id. */
+export function codePopup(screen: Locator, id: string) {
+  const popup = screen.locator('#' + id);
+  return {
+    dialog: popup.locator('[role=dialog]'),
+    field: popup.locator('#partitioned'),
+    verify: popup.locator('ion-button.verify'),
+    cancel: popup.locator('ion-button.cancel'),
+    resend: popup.getByText('Resend OTP'),
+  };
+}

@@ -1,7 +1,7 @@
-import { Locator, Page, Route } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { walletOf as walletState } from '../server/src/areas/wallet/state';
 import { DEMO, StandIn, expect, test } from './fixtures';
-import { doubleTap, routerGo, startSignedIn } from './helpers';
+import { codePopup, doubleTap, routerGo, startSignedIn } from './helpers';
 
 const LIAM = { email: 'liam.chen@zolvane.test', userid: 'ZV100002' };
 const TOLVEX = 'grace.mbeki@tolvex.test';
@@ -47,17 +47,6 @@ async function enterCode(popup: CodePopup, code: string): Promise<void> {
 }
 
 type CodePopup = ReturnType<typeof codePopup>;
-
-function codePopup(screen: Locator, id: string) {
-  const popup = screen.locator('#' + id);
-  return {
-    dialog: popup.locator('[role=dialog]'),
-    field: popup.locator('#partitioned'),
-    verify: popup.locator('ion-button.verify'),
-    cancel: popup.locator('ion-button.cancel'),
-    resend: popup.getByText('Resend OTP'),
-  };
-}
 
 test.describe('transfer ZOL to USD', () => {
   const open = async (page: Page, standIn: StandIn) => {
