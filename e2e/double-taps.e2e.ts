@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { DEMO, StandIn, expect, test } from './fixtures';
-import { activePage, codePopup, doubleTap, failStartupCheck, routerGo, startSignedIn } from './helpers';
+import { DEMO, Fixtures, StandIn, expect, test } from './fixtures';
+import { activePage, codePopup, doubleTap, failStartupCheck } from './helpers';
 
 // Every control whose request creates or changes something on the server, double-tapped
 // while its answer is held back: one request, the control looks disabled until the answer
@@ -14,7 +14,7 @@ interface GuardedControl {
   /** The API path the control's request goes to. */
   path: string;
   /** Opens the screen, fills what the control needs, and gives the control. */
-  arrange: (page: Page, standIn: StandIn) => Promise<Locator>;
+  arrange: (t: Tools) => Promise<Locator>;
   /** Whether the control is still on the screen once its answer is in (some answers move on). */
   staysAfterAnswer: boolean;
 }
@@ -54,13 +54,19 @@ function looksDisabled(control: Locator): Promise<boolean> {
   );
 }
 
-async function openSignedIn(page: Page, standIn: StandIn, path: string, login?: string): Promise<Locator> {
-  await startSignedIn(page, standIn, login);
-  await routerGo(page, '/' + path);
+/** What a row's arrange works with: the test's fixtures. */
+interface Tools {
+  page: Page;
+  standIn: StandIn;
+  signedIn: Fixtures['signedIn'];
+}
+
+async function openSignedIn({ page, signedIn }: Tools, path: string, as?: string): Promise<Locator> {
+  await signedIn('/' + path, { as });
   return activePage(page);
 }
 
-async function openSignedOut(page: Page, standIn: StandIn, path: string): Promise<Locator> {
+async function openSignedOut({ page, standIn }: Tools, path: string): Promise<Locator> {
   await failStartupCheck(page);
   await page.goto(standIn.url + '/' + path);
   const screen = activePage(page);
@@ -68,7 +74,7 @@ async function openSignedOut(page: Page, standIn: StandIn, path: string): Promis
   return screen;
 }
 
-const latestCode = (standIn: StandIn) => standIn.outbox().at(-1)!.code!;
+const latestCode = async (standIn: StandIn) => (await standIn.outbox()).at(-1)!.code!;
 
 /** The three code-confirmed moves: the screen up to its code request, then the popup. */
 const codeMoves = [
@@ -78,8 +84,8 @@ const codeMoves = [
     resend: 'secure/sendotpresend',
     confirm: 'secure/transferzoltousd',
     popupId: 'myModal',
-    async toRequest(page: Page, standIn: StandIn) {
-      const screen = await openSignedIn(page, standIn, 'zol-wallet/transfer-zol-to-usd');
+    async toRequest(t: Tools) {
+      const screen = await openSignedIn(t, 'zol-wallet/transfer-zol-to-usd');
       await expect(screen.locator('.balance')).toHaveText('25,840.50 ZOL');
       await screen.locator('#amount').fill('100');
       return { screen, control: screen.locator('ion-button.submit') };
@@ -91,8 +97,8 @@ const codeMoves = [
     resend: 'secure/sendotpresend',
     confirm: 'secure/converttobtc',
     popupId: 'otpWrapperModal',
-    async toRequest(page: Page, standIn: StandIn) {
-      const screen = await openSignedIn(page, standIn, 'zol-wallet/convert-to-btc', LIAM.email);
+    async toRequest(t: Tools) {
+      const screen = await openSignedIn(t, 'zol-wallet/convert-to-btc', LIAM.email);
       await expect(screen.locator('.balance')).toHaveText('8,200.00 ZOL');
       await screen.locator('#zolAmt').pressSequentially('1000');
       return { screen, control: screen.locator('ion-button.submit') };
@@ -104,8 +110,8 @@ const codeMoves = [
     resend: 'secure/tolvexsendotpresend',
     confirm: 'secure/transferzoltotolvex',
     popupId: 'tolvexOtpPopup',
-    async toRequest(page: Page, standIn: StandIn) {
-      const screen = await openSignedIn(page, standIn, 'zol-wallet/transfer-to-tolvex');
+    async toRequest(t: Tools) {
+      const screen = await openSignedIn(t, 'zol-wallet/transfer-to-tolvex');
       await expect(screen.locator('.balance')).toHaveText('25,840.50 ZOL');
       await screen.locator('#emailid').fill(TOLVEX);
       await screen.locator('#emailid').blur();
@@ -130,10 +136,8 @@ function formControl(
     name,
     path,
     staysAfterAnswer,
-    async arrange(page, standIn) {
-      const screen = at.signedIn
-        ? await openSignedIn(page, standIn, at.screen)
-        : await openSignedOut(page, standIn, at.screen);
+    async arrange(t) {
+      const screen = at.signedIn ? await openSignedIn(t, at.screen) : await openSignedOut(t, at.screen);
       for (const [selector, value] of at.fields) {
         const field = screen.locator(selector);
         if ((await field.evaluate((el) => el.tagName)) === 'SELECT') await field.selectOption(value);
@@ -208,14 +212,14 @@ const controls: GuardedControl[] = [
       name: `${move.name} code request`,
       path: move.request,
       staysAfterAnswer: true,
-      arrange: async (page, standIn) => (await move.toRequest(page, standIn)).control,
+      arrange: async (t) => (await move.toRequest(t)).control,
     },
     {
       name: `${move.name} resend`,
       path: move.resend,
       staysAfterAnswer: true,
-      async arrange(page, standIn) {
-        const { screen, control } = await move.toRequest(page, standIn);
+      async arrange(t) {
+        const { screen, control } = await move.toRequest(t);
         await control.click();
         const popup = codePopup(screen, move.popupId);
         await expect(popup.dialog).toBeVisible();
@@ -227,12 +231,12 @@ const controls: GuardedControl[] = [
       path: move.confirm,
       // The transfers open the transaction list; the conversion keeps its popup.
       staysAfterAnswer: move.name === 'ZOL to BTC',
-      async arrange(page, standIn) {
-        const { screen, control } = await move.toRequest(page, standIn);
+      async arrange(t) {
+        const { screen, control } = await move.toRequest(t);
         await control.click();
         const popup = codePopup(screen, move.popupId);
         await expect(popup.dialog).toBeVisible();
-        await popup.field.fill(latestCode(standIn));
+        await popup.field.fill(await latestCode(t.standIn));
         return popup.verify;
       },
     },
@@ -241,9 +245,9 @@ const controls: GuardedControl[] = [
     name: 'ZOL address "Confirm"',
     path: 'secure/transfertozoladdress',
     staysAfterAnswer: false,
-    async arrange(page, standIn) {
-      standIn.server.ctx.state.member(DEMO.userid)!.btcaddress = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
-      const screen = await openSignedIn(page, standIn, 'zol-wallet/transfer-to-zol-address');
+    async arrange(t) {
+      t.standIn.updateMember(DEMO.userid, { btcaddress: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT' });
+      const screen = await openSignedIn(t, 'zol-wallet/transfer-to-zol-address');
       await screen.locator('ion-input[name="amount"] input').fill('10');
       await screen.locator('ion-button', { hasText: 'Submit' }).click();
       const popup = screen.locator('#zolAddressModal');
@@ -256,8 +260,8 @@ const controls: GuardedControl[] = [
     name: 'USD transfer "Confirm"',
     path: 'secure/transferusdtousd',
     staysAfterAnswer: true,
-    async arrange(page, standIn) {
-      const screen = await openSignedIn(page, standIn, 'usd-wallet/transfer');
+    async arrange(t) {
+      const screen = await openSignedIn(t, 'usd-wallet/transfer');
       await screen.locator('ion-input[name="uid"] input').fill(LIAM.userid);
       await screen.locator('ion-input[name="amount"] input').fill('5');
       await screen.locator('ion-button', { hasText: 'Submit' }).click();
@@ -272,9 +276,10 @@ test.describe('a double tap sends one request', () => {
       test(`${control.name}, until its ${outcome === 'answer' ? 'answer' : 'transport failure'}`, async ({
         page,
         standIn,
+        signedIn,
       }) => {
-        const button = await control.arrange(page, standIn);
-        const before = standIn.requests(control.path).length;
+        const button = await control.arrange({ page, standIn, signedIn });
+        const before = await standIn.count(control.path);
         const held = await hold(page, control.path, outcome);
 
         await doubleTap(button);
@@ -284,11 +289,11 @@ test.describe('a double tap sends one request', () => {
         await doubleTap(button);
         await page.waitForTimeout(200);
         expect(held.sent()).toBe(1);
-        expect(standIn.requests(control.path)).toHaveLength(before + (outcome === 'answer' ? 1 : 0));
+        expect(await standIn.count(control.path)).toBe(before + (outcome === 'answer' ? 1 : 0));
 
         await held.release();
         if (outcome === 'answer') {
-          await expect.poll(() => standIn.requests(control.path).length).toBe(before + 1);
+          await expect.poll(() => standIn.count(control.path)).toBe(before + 1);
           if (!control.staysAfterAnswer) return;
         }
         // Back with the answer or the failure: the control looks enabled and acts again.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, StandIn, expect, test } from './fixtures';
-import { activePage, failStartupCheck, routerGo, startSignedIn } from './helpers';
+import { DEMO, Fixtures, expect, test } from './fixtures';
+import { activePage, failStartupCheck, routerGo } from './helpers';
 
 // Computed colours and boxes at the phone size of the Playwright setup (390×844).
 
@@ -82,9 +82,8 @@ async function expectStateLook(page: Page, button: Locator, name: string): Promi
 }
 
 /** Opens a signed-in screen by an in-app navigation from home. */
-async function openScreen(page: Page, standIn: StandIn, path: string, login?: string): Promise<Locator> {
-  await startSignedIn(page, standIn, login);
-  await routerGo(page, '/' + path);
+async function openScreen(page: Page, signedIn: Fixtures['signedIn'], path: string): Promise<Locator> {
+  await signedIn('/' + path, { via: 'home' });
   return activePage(page);
 }
 
@@ -114,8 +113,8 @@ test.describe('main action buttons: #fd5734 on #e2e2e2 when hovered, pressed or 
     });
   }
 
-  test('the Submit buttons of the settings screens', async ({ page, standIn }) => {
-    const addresses = await openScreen(page, standIn, 'wallet-address');
+  test('the Submit buttons of the settings screens', async ({ page, signedIn }) => {
+    const addresses = await openScreen(page, signedIn, 'wallet-address');
     const submits = addresses.locator('button.gradient-45deg-purple-deep-orange');
     await expect(submits).toHaveCount(4);
     for (const n of [0, 3]) await expectStateLook(page, submits.nth(n), `wallet address ${n}`);
@@ -131,8 +130,8 @@ test.describe('main action buttons: #fd5734 on #e2e2e2 when hovered, pressed or 
     ['zol-wallet/transfer-to-tolvex', 'app-transfer-to-tolvex'],
     ['zol-wallet/transfer-zol-to-usd', 'app-transfer-zol-to-usd'],
   ] as const) {
-    test(`the kit's Submit button of ${path}`, async ({ page, standIn }) => {
-      await openScreen(page, standIn, path);
+    test(`the kit's Submit button of ${path}`, async ({ page, signedIn }) => {
+      await openScreen(page, signedIn, path);
       await expectStateLook(
         page,
         page.locator(`${selector} ion-button.gradient-45deg-purple-deep-orange`),
@@ -141,8 +140,8 @@ test.describe('main action buttons: #fd5734 on #e2e2e2 when hovered, pressed or 
     });
   }
 
-  test('the faded Convert of the conversion to BTC', async ({ page, standIn }) => {
-    const screen = await openScreen(page, standIn, 'zol-wallet/convert-to-btc');
+  test('the faded Convert of the conversion to BTC', async ({ page, signedIn }) => {
+    const screen = await openScreen(page, signedIn, 'zol-wallet/convert-to-btc');
     await screen.locator('#zolAmt').pressSequentially('5');
     const submit = screen.locator('ion-button.submit');
     await expect(submit).toHaveClass(/faded/);
@@ -150,8 +149,8 @@ test.describe('main action buttons: #fd5734 on #e2e2e2 when hovered, pressed or 
   });
 });
 
-test('the popup confirm buttons keep their white label on green when hovered', async ({ page, standIn }) => {
-  const screen = await openScreen(page, standIn, 'zol-wallet/transfer-to-tolvex');
+test('the popup confirm buttons keep their white label on green when hovered', async ({ page, signedIn }) => {
+  const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-tolvex');
   await screen.locator('#zolAmt').fill('10');
   await screen.locator('ion-button.submit').click();
   const confirm = screen.locator('#summaryModal ion-button.gradient-45deg-indigo-green');
@@ -188,9 +187,9 @@ test.describe('the close mark of the confirmation popups stands out from the dia
     },
   ];
   for (const c of cases) {
-    test(c.name, async ({ page, standIn }) => {
-      standIn.server.ctx.state.member(DEMO.userid)!.btcaddress = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
-      const screen = await openScreen(page, standIn, c.path);
+    test(c.name, async ({ page, standIn, signedIn }) => {
+      standIn.updateMember(DEMO.userid, { btcaddress: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT' });
+      const screen = await openScreen(page, signedIn, c.path);
       await c.open(screen);
       const popup = screen.locator(c.popup);
       const close = popup.locator('button.close');
@@ -216,8 +215,8 @@ test.describe('popup titles and texts stand clear of the dialog edges', () => {
     expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   }
 
-  test('the Tolvex summary', async ({ page, standIn }) => {
-    const screen = await openScreen(page, standIn, 'zol-wallet/transfer-to-tolvex');
+  test('the Tolvex summary', async ({ page, signedIn }) => {
+    const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-tolvex');
     await screen.locator('#zolAmt').fill('10');
     await screen.locator('ion-button.submit').click();
     const popup = screen.locator('#summaryModal');
@@ -248,10 +247,10 @@ test.describe('popup titles and texts stand clear of the dialog edges', () => {
   });
 });
 
-test('the locked BTC address wraps inside its card', async ({ page, standIn }) => {
+test('the locked BTC address wraps inside its card', async ({ page, standIn, signedIn }) => {
   const address = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kygt080qw508d6qejxtdg4y5r3zarvary0c5xw7k';
-  standIn.server.ctx.state.member(DEMO.userid)!.btcaddress = address;
-  const screen = await openScreen(page, standIn, 'wallet-address');
+  standIn.updateMember(DEMO.userid, { btcaddress: address });
+  const screen = await openScreen(page, signedIn, 'wallet-address');
   const field = screen.locator('#btcaddress');
   await expect(field).toBeDisabled();
   await expect(field).toHaveValue(address);
@@ -267,8 +266,8 @@ test('the locked BTC address wraps inside its card', async ({ page, standIn }) =
   expect(shown.height).toBeGreaterThan(30);
 });
 
-test("the home's menu button is reached with the keyboard and opens the menu", async ({ page, standIn }) => {
-  await startSignedIn(page, standIn);
+test("the home's menu button is reached with the keyboard and opens the menu", async ({ page, signedIn }) => {
+  await signedIn('/home', { via: 'home' });
   const toggle = page.locator('app-home .menu-toggle-button');
   let reached = false;
   for (let i = 0; i < 5 && !reached; i++) {
@@ -283,9 +282,9 @@ test("the home's menu button is reached with the keyboard and opens the menu", a
 
 test("the home's price line keeps its coin icon-sized, on one line with the wallet-address link", async ({
   page,
-  standIn,
+  signedIn,
 }) => {
-  await startSignedIn(page, standIn);
+  await signedIn('/home', { via: 'home' });
   const line = page.locator('app-home .price-line');
   await expect(line.locator('.price')).toContainText('$');
   expect((await box(line.locator('.price img'))).width).toBe(18);
