@@ -3,9 +3,10 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { AREAS } from './areas';
-import { avatarRoutes } from './avatar/routes';
 import { ServerSettings, defaultSettings } from './config';
 import { Context } from './context';
+import { avatarRoutes } from './areas/avatar/routes';
+import { feedRoutes } from './areas/feed/routes';
 import { devRoutes } from './dev/routes';
 import { BODY_LIMIT, readBodies } from './http/body';
 import { seed } from './seed';
@@ -29,18 +30,22 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     throw error;
   });
 
+  // Every request to the API and to the feed converter is logged as received, headers included.
+  const logRequests = (scope: FastifyInstance) =>
+    scope.addHook('preHandler', async (request) => {
+      state.logRequest({
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(
+          Object.entries(request.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]),
+        ),
+        body: request.rawBody,
+      });
+    });
+
   await app.register(
     async (api) => {
-      api.addHook('preHandler', async (request) => {
-        state.logRequest({
-          method: request.method,
-          url: request.url,
-          headers: Object.fromEntries(
-            Object.entries(request.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]),
-          ),
-          body: request.rawBody,
-        });
-      });
+      logRequests(api);
       for (const area of AREAS) area.routes(api, ctx);
       api.setNotFoundHandler(async (_request, reply) =>
         reply.code(404).send({ status: false, data: 'Not found' }),
@@ -49,7 +54,16 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     { prefix: '/api' },
   );
 
-  // Stands in for the outside avatar service, at the address the app's setting names.
+  // The outside feed converter's stand-in, on this origin as the app's feed setting expects.
+  await app.register(
+    async (feed) => {
+      logRequests(feed);
+      feedRoutes(feed);
+    },
+    { prefix: '/feed' },
+  );
+
+  // The outside avatar service's stand-in, at the address the app's avatar setting names.
   await app.register(async (avatar) => avatarRoutes(avatar), { prefix: '/avatar' });
 
   if (settings.devControls) {
@@ -61,7 +75,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     await app.register(fastifyStatic, { root: staticDir, wildcard: false });
     // Every route path of the app gets the index page; the app's router takes it from there.
     app.setNotFoundHandler(async (request, reply) => {
-      if (request.method !== 'GET' || request.url.startsWith('/api/') || request.url.startsWith('/dev/')) {
+      if (request.method !== 'GET' || /^\/(api|dev|feed)\//.test(request.url)) {
         return reply.code(404).send({ status: false, data: 'Not found' });
       }
       return reply.sendFile('index.html');

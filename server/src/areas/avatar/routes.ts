@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { escapeHtml } from '../http/html';
+import { escapeHtml } from '../../http/html';
 
 /** Longer names are cut before their initials are taken; only two letters are drawn anyway. */
 const MAX_NAME = 200;
