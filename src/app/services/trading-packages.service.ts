@@ -47,7 +47,7 @@ export type PurchaseWalletCode = '2' | '4';
 export class TradingPackagesService {
   private readonly api = inject(ApiClient);
 
-  getallpackages(): Observable<ServerAnswer> {
+  getallpackages(): Observable<ServerAnswer<TradingPackage[]>> {
     return this.api.get('secure/getallpackages');
   }
 
@@ -63,15 +63,15 @@ export class TradingPackagesService {
     return this.api.get('auth/getusername/' + encodePathSegment(memberid));
   }
 
-  gettradingportfolio(): Observable<ServerAnswer> {
+  gettradingportfolio(): Observable<ServerAnswer<PortfolioEntry[]>> {
     return this.api.post('secure/gettradingportfolio', { start: 0, length: 50000 });
   }
 
-  getroipaidunpaiddetails(topupid: string | number): Observable<ServerAnswer> {
+  getroipaidunpaiddetails(topupid: string | number): Observable<ServerAnswer<RoiPaymentEntry[]>> {
     return this.api.post('secure/getroipaidunpaiddetails', { topupid });
   }
 
-  getuserdetails(memberid: string): Observable<ServerAnswer> {
+  getuserdetails(memberid: string): Observable<ServerAnswer<MemberInfo[]>> {
     return this.api.post('secure/getuserdetails', { memberid });
   }
 
@@ -84,7 +84,7 @@ export class TradingPackagesService {
     itemid: string | number,
     toid: string,
     wtype: PurchaseWalletCode | undefined,
-  ): Observable<ServerAnswer> {
+  ): Observable<ServerAnswer<string>> {
     return this.api.post('secure/upgrade', { itemid, toid, wtype });
   }
 }
