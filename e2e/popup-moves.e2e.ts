@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { DEMO, StandIn, expect, test } from './fixtures';
 import { doubleTap, toast } from './helpers';
-import { addressTransfersOf } from '../server/src/transfers-state';
+import { addressTransfersOf } from '../server/src/areas/transfers/state';
 
 const LIAM = 'ZV100002';
 const SOFIA = 'ZV100003';

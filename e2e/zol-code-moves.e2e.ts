@@ -1,5 +1,5 @@
 import { Locator, Page, Route } from '@playwright/test';
-import { walletState } from '../server/src/wallet-state';
+import { walletOf as walletState } from '../server/src/areas/wallet/state';
 import { DEMO, StandIn, expect, test } from './fixtures';
 import { doubleTap, routerGo, startSignedIn } from './helpers';
 

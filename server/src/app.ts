@@ -2,28 +2,16 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
+import { AREAS } from './areas';
 import { ServerSettings, defaultSettings } from './config';
-import { Body, Context } from './context';
-import { accountRoutes } from './routes/account';
-import { authRoutes } from './routes/auth';
-import { devRoutes } from './routes/dev';
-import { AREAS } from './routes/areas';
+import { Context } from './context';
+import { devRoutes } from './dev/routes';
+import { readBodies } from './http/body';
 import { seed } from './seed';
 
 export interface StandInServer {
   app: FastifyInstance;
   ctx: Context;
-}
-
-function parseBody(raw: string): Body {
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The stand-in API server, with fresh state from the seed. */
@@ -33,14 +21,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   const ctx: Context = { state, settings };
   // Closing must not wait on a browser's idle keep-alive connections.
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, forceCloseConnections: true });
-
-  // Every body is kept as received: the request log shows key order and types exactly.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, raw, done) => done(null, raw));
-  app.addHook('preHandler', async (request) => {
-    request.rawBody = typeof request.body === 'string' && request.body !== '' ? request.body : null;
-    request.body_ = request.rawBody === null ? null : parseBody(request.rawBody);
-  });
+  readBodies(app);
 
   await app.register(
     async (api) => {
@@ -54,8 +35,6 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
           body: request.rawBody,
         });
       });
-      authRoutes(api, ctx);
-      accountRoutes(api, ctx);
       for (const area of AREAS) area.routes(api, ctx);
       api.setNotFoundHandler(async (_request, reply) =>
         reply.code(404).send({ status: false, data: 'Not found' }),
@@ -65,13 +44,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   );
 
   if (settings.devControls) {
-    await app.register(
-      async (dev) => {
-        devRoutes(dev, ctx);
-        for (const area of AREAS) area.devRoutes(dev, ctx);
-      },
-      { prefix: '/dev' },
-    );
+    await app.register(async (dev) => devRoutes(dev, ctx), { prefix: '/dev' });
   }
 
   const staticDir = settings.staticDir;

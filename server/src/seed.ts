@@ -1,10 +1,10 @@
-import { seedBounty } from './bounty-state';
+import { seedBounty } from './areas/bounty/state';
 import { ServerSettings } from './config';
-import { seedFunding } from './funding-state';
-import { seedPackages } from './packages-state';
+import { seedFunding } from './areas/funding/state';
+import { seedPackages } from './areas/packages/state';
 import { hashPassword } from './passwords';
 import { Member, State, money } from './state';
-import { seedSupport } from './support-state';
+import { seedSupport } from './areas/support/state';
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bountyOf } from '../src/bounty-state';
+import { bountyOf } from '../src/areas/bounty/state';
 import { DEMO, signedIn } from './helpers';
 import { devPost, expectLedgersAgree } from './ledgers';
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { bountyOf } from '../src/bounty-state';
-import { fundingOf } from '../src/funding-state';
-import { supportOf } from '../src/support-state';
-import { DEMO, signedIn, startServer } from './helpers';
+import { bountyOf } from '../src/areas/bounty/state';
+import { fundingOf } from '../src/areas/funding/state';
+import { supportOf } from '../src/areas/support/state';
+import { transfersOf } from '../src/areas/transfers/state';
+import { walletOf } from '../src/areas/wallet/state';
+import { Client, DEMO, signedIn, startServer } from './helpers';
 import { devPost, expectLedgersAgree, snapshot } from './ledgers';
 
 const MARKUP = '<img src=x onerror=alert(1)>"\'&';
@@ -87,5 +89,54 @@ describe('the /dev/ controls', () => {
     expect(settled()).toEqual(was);
     expect([...state.members.keys()].map((id) => snapshot(state, id))).toEqual(before);
     expectLedgersAgree(state);
+  });
+});
+
+describe('the wallet and transfer approvals', () => {
+  /** Makes one pending record and answers the path of its approval. */
+  const pending: [string, (client: Client) => Promise<string>][] = [
+    [
+      'a conversion to BTC',
+      async (client) => {
+        const { state } = client.server.ctx;
+        state.member(DEMO.userid)!.btcaddress = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
+        const token = (await client.call('POST', 'secure/sendotp', {})).answer.data;
+        const otp = state.outbox.at(-1)!.code;
+        await client.call('POST', 'secure/converttobtc', { zol: 1000, token, otp });
+        return `wallet/conversions/${walletOf(state).conversions[0]!.id}/approve`;
+      },
+    ],
+    [
+      'a transfer to a ZOL address',
+      async (client) => {
+        await client.call('POST', 'secure/transfertozoladdress', { amount: 5 });
+        return `transfers/zol-address/${transfersOf(client.server.ctx.state).addressTransfers[0]!.id}/approve`;
+      },
+    ],
+  ];
+
+  it.each(pending)('approve %s with { ok: true }, then 404 { ok: false, error }', async (_name, make) => {
+    const client = await signedIn();
+    const path = await make(client);
+    expect(await devPost(client.server, path)).toEqual({
+      code: 200,
+      answer: { ok: true, id: expect.any(Number), status: 'Approved' },
+    });
+    expect(await devPost(client.server, path)).toEqual({
+      code: 404,
+      answer: { ok: false, error: expect.any(String) },
+    });
+  });
+
+  it.each(pending)('from the page, approve %s and return to it', async (_name, make) => {
+    const client = await signedIn();
+    const posted = await client.server.app.inject({
+      method: 'POST',
+      url: '/dev/' + (await make(client)),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'from=page',
+    });
+    expect(posted.statusCode).toBe(303);
+    expect(posted.headers.location).toBe('/dev/');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signToken } from '../src/context';
+import { signToken } from '../src/http/session';
 import { signedIn, startServer } from './helpers';
 import { expectLedgersAgree, snapshot } from './ledgers';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fundingOf } from '../src/funding-state';
+import { fundingOf } from '../src/areas/funding/state';
 import { DEMO, signedIn } from './helpers';
 import { devPost, expectLedgersAgree, snapshot } from './ledgers';
 

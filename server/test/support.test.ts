@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { supportOf } from '../src/support-state';
+import { supportOf } from '../src/areas/support/state';
 import { DEMO, signedIn } from './helpers';
 import { devPost } from './ledgers';
 

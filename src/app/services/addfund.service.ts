@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from './api-client.service';
-import { ServerAnswer, WalletType } from './records';
+import { CommonRequests } from './common-requests.service';
+import { ServerAnswer, WalletBalance, WalletType } from './records';
 
 /** Answer of `addfund`, read at the top level. */
 export interface BtcDepositRequest extends ServerAnswer {
@@ -45,9 +46,10 @@ export interface AddFundHistoryEntry {
 @Injectable({ providedIn: 'root' })
 export class AddfundService {
   private readonly api = inject(ApiClient);
+  private readonly common = inject(CommonRequests);
 
-  getwalletbalance(): Observable<ServerAnswer> {
-    return this.api.post('secure/getwalletbalance', { wtype: WalletType.Fund });
+  getwalletbalance(): Observable<ServerAnswer<WalletBalance>> {
+    return this.common.walletBalance(WalletType.Fund);
   }
 
   addfund(amount: string): Observable<ServerAnswer> {

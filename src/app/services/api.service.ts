@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import { ApiClient, RequestBody } from './api-client.service';
-import { ServerAnswer } from './records';
+import { CommonRequests } from './common-requests.service';
+import { ServerAnswer, TextAnswer, UserRecord } from './records';
 import { SessionStore } from './session-store.service';
 import { equalsText } from './status';
 
@@ -40,6 +41,7 @@ function isSessionData(data: unknown): data is SessionData {
 @Injectable({ providedIn: 'root' })
 export class APIService {
   private readonly api = inject(ApiClient);
+  private readonly common = inject(CommonRequests);
   private readonly store = inject(SessionStore);
   private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
@@ -65,7 +67,7 @@ export class APIService {
       .subscribe((answer) => this.loginAnswered(answer));
   }
 
-  register(form: RegistrationForm): Observable<ServerAnswer> {
+  register(form: RegistrationForm): Observable<TextAnswer> {
     return this.api.post('auth/registration', form, () =>
       console.debug('registration: no answer from the server'),
     );
@@ -77,8 +79,8 @@ export class APIService {
       .subscribe((answer) => this.forgotAnswered(answer));
   }
 
-  secureme(): Observable<ServerAnswer> {
-    return this.api.get('secure/me');
+  secureme(): Observable<ServerAnswer<UserRecord[]>> {
+    return this.common.me();
   }
 
   async logout(): Promise<void> {

@@ -1,25 +1,26 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiClient } from './api-client.service';
-import { ServerAnswer } from './records';
+import { CommonRequests } from './common-requests.service';
+import { QuickInfoRecord, ServerAnswer, UserRecord, ZolPrice, ZolTransactionList } from './records';
 
+/** What the home dashboard and the start-up check read. */
 @Injectable({ providedIn: 'root' })
 export class DashboardService {
-  private readonly api = inject(ApiClient);
+  private readonly common = inject(CommonRequests);
 
-  secureme(): Observable<ServerAnswer> {
-    return this.api.get('secure/me');
+  secureme(): Observable<ServerAnswer<UserRecord[]>> {
+    return this.common.me();
   }
 
-  getquickinfo(): Observable<ServerAnswer> {
-    return this.api.get('secure/getquickinfo');
+  getquickinfo(): Observable<ServerAnswer<QuickInfoRecord[]>> {
+    return this.common.quickInfo();
   }
 
-  transactionzolwallet(): Observable<ServerAnswer> {
-    return this.api.post('secure/transactionzolwallet', { start: 0, length: 50000 });
+  transactionzolwallet(): Observable<ZolTransactionList> {
+    return this.common.zolTransactions();
   }
 
-  converttousd(): Observable<ServerAnswer> {
-    return this.api.get('converttousd');
+  converttousd(): Observable<ZolPrice> {
+    return this.common.zolPrice();
   }
 }

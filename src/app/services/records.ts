@@ -109,10 +109,39 @@ export type UserNameLookup = ServerAnswer<string>;
 /** Answer to a request for an e-mailed code: the challenge token in `data`. */
 export type OtpChallenge = ServerAnswer<string>;
 
+/** Answer of an operation that changes something: the server's text for the member in `data` or `message`. */
+export type TextAnswer = ServerAnswer<string>;
+
+/** `data` of `getwalletbalance` for one wallet. */
+export interface WalletBalance {
+  balance: number | string;
+}
+
+/** Answer of `converttousd`: the price of one ZOL in USD, at the top level. */
+export interface ZolPrice extends ServerAnswer<never> {
+  usd?: number | string;
+}
+
+/** The value quote of an amount, read at the top level of its answer; shown as sent. */
+export interface ZolValueQuote extends ServerAnswer<never> {
+  zol?: unknown;
+  usd?: unknown;
+}
+
+/** The e-mail check of a Tolvex account: `status` 1 found, 0 not. */
+export interface TolvexEmailCheck extends ServerAnswer<never> {
+  name?: unknown;
+}
+
 export interface ZolWalletTransaction {
   'On Date': string;
   Description: string;
   'Amount(ZOL)': number;
+}
+
+/** The ZOL wallet's movements, with the server's count of them at the top level. */
+export interface ZolTransactionList extends ServerAnswer<ZolWalletTransaction[]> {
+  totalrows?: unknown;
 }
 
 export interface UsdWalletTransaction {

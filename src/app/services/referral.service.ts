@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from './api-client.service';
-import { ServerAnswer } from './records';
+import { CommonRequests } from './common-requests.service';
+import { QuickInfoRecord, ServerAnswer } from './records';
 
 /** A direct referral, of `referrallist`; caption keys as the server sends them. */
 export interface DirectReferralRecord {
@@ -65,6 +66,7 @@ export interface LevelBusinessRecord {
 @Injectable({ providedIn: 'root' })
 export class ReferralService {
   private readonly api = inject(ApiClient);
+  private readonly common = inject(CommonRequests);
 
   referrallist(): Observable<ServerAnswer> {
     return this.api.post('secure/referraldirect', {});
@@ -90,7 +92,7 @@ export class ReferralService {
     return this.api.post('secure/getlevelwisebusiness', {});
   }
 
-  getquickinfo(): Observable<ServerAnswer> {
-    return this.api.get('secure/getquickinfo');
+  getquickinfo(): Observable<ServerAnswer<QuickInfoRecord[]>> {
+    return this.common.quickInfo();
   }
 }

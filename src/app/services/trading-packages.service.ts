@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiClient, encodePathSegment } from './api-client.service';
-import { ServerAnswer, WalletType } from './records';
+import { ApiClient } from './api-client.service';
+import { CommonRequests } from './common-requests.service';
+import { QuickInfoRecord, ServerAnswer, UserNameLookup, WalletBalance, WalletType } from './records';
 
 /** A package offer of `getallpackages`. */
 export interface TradingPackage {
@@ -46,21 +47,22 @@ export type PurchaseWalletCode = '2' | '4';
 @Injectable({ providedIn: 'root' })
 export class TradingPackagesService {
   private readonly api = inject(ApiClient);
+  private readonly common = inject(CommonRequests);
 
   getallpackages(): Observable<ServerAnswer<TradingPackage[]>> {
     return this.api.get('secure/getallpackages');
   }
 
-  getquickinfo(): Observable<ServerAnswer> {
-    return this.api.get('secure/getquickinfo');
+  getquickinfo(): Observable<ServerAnswer<QuickInfoRecord[]>> {
+    return this.common.quickInfo();
   }
 
-  getwalletbalance(): Observable<ServerAnswer> {
-    return this.api.post('secure/getwalletbalance', { wtype: WalletType.Fund });
+  getwalletbalance(): Observable<ServerAnswer<WalletBalance>> {
+    return this.common.walletBalance(WalletType.Fund);
   }
 
-  getuser(memberid: string): Observable<ServerAnswer> {
-    return this.api.get('auth/getusername/' + encodePathSegment(memberid));
+  getuser(memberid: string): Observable<UserNameLookup> {
+    return this.common.userName(memberid);
   }
 
   gettradingportfolio(): Observable<ServerAnswer<PortfolioEntry[]>> {
@@ -75,8 +77,8 @@ export class TradingPackagesService {
     return this.api.post('secure/getuserdetails', { memberid });
   }
 
-  getUSDwalletbalance(): Observable<ServerAnswer> {
-    return this.api.post('secure/getwalletbalance', { wtype: WalletType.Usd });
+  getUSDwalletbalance(): Observable<ServerAnswer<WalletBalance>> {
+    return this.common.walletBalance(WalletType.Usd);
   }
 
   /** Without a chosen wallet the body carries no `wtype`. */

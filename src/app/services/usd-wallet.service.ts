@@ -1,30 +1,40 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiClient, encodePathSegment } from './api-client.service';
-import { ServerAnswer, UsdWalletTransaction, WalletType } from './records';
+import { ApiClient } from './api-client.service';
+import { CommonRequests } from './common-requests.service';
+import {
+  QuickInfoRecord,
+  ServerAnswer,
+  TextAnswer,
+  UsdWalletTransaction,
+  UserNameLookup,
+  WalletBalance,
+  WalletType,
+} from './records';
 
 /** The USD wallet: balance, list, and the transfer to another member. */
 @Injectable({ providedIn: 'root' })
 export class USDWalletService {
   private readonly api = inject(ApiClient);
+  private readonly common = inject(CommonRequests);
 
-  getquickinfo(): Observable<ServerAnswer> {
-    return this.api.get('secure/getquickinfo');
+  getquickinfo(): Observable<ServerAnswer<QuickInfoRecord[]>> {
+    return this.common.quickInfo();
   }
 
-  getwalletbalance(): Observable<ServerAnswer> {
-    return this.api.post('secure/getwalletbalance', { wtype: WalletType.Usd });
+  getwalletbalance(): Observable<ServerAnswer<WalletBalance>> {
+    return this.common.walletBalance(WalletType.Usd);
   }
 
-  getuser(memberid: string): Observable<ServerAnswer> {
-    return this.api.get('auth/getusername/' + encodePathSegment(memberid));
+  getuser(memberid: string): Observable<UserNameLookup> {
+    return this.common.userName(memberid);
   }
 
   transactionusdwallet(): Observable<ServerAnswer<UsdWalletTransaction[]>> {
     return this.api.post('secure/transactionusdwallet', { start: 0, length: 50000 });
   }
 
-  transferusdtousd(amount: number, toid: string): Observable<ServerAnswer> {
+  transferusdtousd(amount: number, toid: string): Observable<TextAnswer> {
     return this.api.post('secure/transferusdtousd', { amount, toid });
   }
 }

@@ -1,79 +1,94 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiClient, encodePathSegment } from './api-client.service';
-import { ServerAnswer, WalletType, ZolWalletTransaction } from './records';
+import { ApiClient } from './api-client.service';
+import { CommonRequests } from './common-requests.service';
+import {
+  OtpChallenge,
+  QuickInfoRecord,
+  ServerAnswer,
+  TextAnswer,
+  TolvexEmailCheck,
+  UserNameLookup,
+  WalletBalance,
+  WalletType,
+  WithdrawalStatusEntry,
+  ZolPrice,
+  ZolTransactionList,
+  ZolValueQuote,
+} from './records';
 
 /** The ZOL wallet: summary, price, balance, lists, and the four movements of ZOL. */
 @Injectable({ providedIn: 'root' })
 export class ZOLWalletService {
   private readonly api = inject(ApiClient);
+  private readonly common = inject(CommonRequests);
 
-  getquickinfo(): Observable<ServerAnswer> {
-    return this.api.get('secure/getquickinfo');
+  getquickinfo(): Observable<ServerAnswer<QuickInfoRecord[]>> {
+    return this.common.quickInfo();
   }
 
-  converttousd(): Observable<ServerAnswer> {
-    return this.api.get('converttousd');
+  converttousd(): Observable<ZolPrice> {
+    return this.common.zolPrice();
   }
 
-  getwalletbalance(): Observable<ServerAnswer> {
-    return this.api.post('secure/getwalletbalance', { wtype: WalletType.Zol });
+  getwalletbalance(): Observable<ServerAnswer<WalletBalance>> {
+    return this.common.walletBalance(WalletType.Zol);
   }
 
-  getuser(memberid: string): Observable<ServerAnswer> {
-    return this.api.get('auth/getusername/' + encodePathSegment(memberid));
+  getuser(memberid: string): Observable<UserNameLookup> {
+    return this.common.userName(memberid);
   }
 
-  getconverttobtclist(): Observable<ServerAnswer> {
+  getconverttobtclist(): Observable<ServerAnswer<WithdrawalStatusEntry[]>> {
     return this.api.post('secure/getconverttobtclist', { start: 0, length: 50000 });
   }
 
   /** `zol` is the typed text from the conversion screen, a number from the transfers. */
-  zoltobtcdetails(zol: string | number): Observable<ServerAnswer> {
+  zoltobtcdetails(zol: string | number): Observable<ZolValueQuote> {
     return this.api.post('secure/zoltobtcdetails', { zol });
   }
 
-  sendotp(): Observable<ServerAnswer> {
+  sendotp(): Observable<OtpChallenge> {
     return this.api.post('secure/sendotp', {});
   }
 
-  sendotpresend(token: string): Observable<ServerAnswer> {
+  sendotpresend(token: string): Observable<OtpChallenge> {
     return this.api.post('secure/sendotpresend', { token });
   }
 
-  converttobtc(zol: string, otp: string | undefined, token: string): Observable<ServerAnswer> {
+  converttobtc(zol: string, otp: string | undefined, token: string): Observable<TextAnswer> {
     return this.api.post('secure/converttobtc', { zol, token, otp });
   }
 
-  transactionzolwallet(): Observable<ServerAnswer<ZolWalletTransaction[]>> {
-    return this.api.post('secure/transactionzolwallet', { start: 0, length: 50000 });
+  transactionzolwallet(): Observable<ZolTransactionList> {
+    return this.common.zolTransactions();
   }
 
-  gettransfertozoladdresslist(): Observable<ServerAnswer> {
+  gettransfertozoladdresslist(): Observable<ServerAnswer<WithdrawalStatusEntry[]>> {
     return this.api.post('secure/gettransfertozoladdresslist', { start: 0, length: 50000 });
   }
 
-  tolvexcheckemail(emailid: string): Observable<ServerAnswer> {
+  tolvexcheckemail(emailid: string): Observable<TolvexEmailCheck> {
     return this.api.post('secure/tolvexcheckemail', { emailid });
   }
 
-  tolvexsendotp(amount: number, emailid: string | undefined): Observable<ServerAnswer> {
+  tolvexsendotp(amount: number, emailid: string | undefined): Observable<OtpChallenge> {
     return this.api.post('secure/tolvexsendotp', { amount, emailid });
   }
 
-  tolvexsendotpresend(token: string): Observable<ServerAnswer> {
+  tolvexsendotpresend(token: string): Observable<OtpChallenge> {
     return this.api.post('secure/tolvexsendotpresend', { token });
   }
 
-  transferzoltotolvex(otp: string | undefined, token: string): Observable<ServerAnswer> {
+  transferzoltotolvex(otp: string | undefined, token: string): Observable<TextAnswer> {
     return this.api.post('secure/transferzoltotolvex', { token, otp });
   }
 
-  transferzoltousd(amount: number, otp: string | undefined, token: string): Observable<ServerAnswer> {
+  transferzoltousd(amount: number, otp: string | undefined, token: string): Observable<TextAnswer> {
     return this.api.post('secure/transferzoltousd', { amount, token, otp });
   }
 
-  transfertozoladdress(amount: number): Observable<ServerAnswer> {
+  transfertozoladdress(amount: number): Observable<TextAnswer> {
     return this.api.post('secure/transfertozoladdress', { amount });
   }
 }

@@ -10,7 +10,8 @@ import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
 import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
-import { SOMETHING_WRONG, ZolValueQuote } from '../otp-step/zol-moves';
+import { SOMETHING_WRONG } from '../otp-step/zol-moves';
+import { ZolValueQuote } from '../../services/records';
 
 const MINIMUM_ZOL = 1000;
 

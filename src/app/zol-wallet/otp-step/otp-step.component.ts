@@ -2,7 +2,7 @@ import { Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { OtpStep } from './otp-step';
-import { ZolValueQuote } from './zol-moves';
+import { ZolValueQuote } from '../../services/records';
 
 /** The code popup: the screen's own lines, the four-slot code field, Cancel, Verify and the resend link. */
 @Component({

@@ -17,7 +17,8 @@ import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
 import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
-import { SOMETHING_WRONG, TolvexEmailCheck } from '../otp-step/zol-moves';
+import { SOMETHING_WRONG } from '../otp-step/zol-moves';
+import { TolvexEmailCheck } from '../../services/records';
 
 const NOT_FOUND = 'Email ID is not exist';
 

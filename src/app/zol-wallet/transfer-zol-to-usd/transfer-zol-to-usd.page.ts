@@ -16,7 +16,7 @@ import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
 import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
-import { ZolValueQuote } from '../otp-step/zol-moves';
+import { ZolValueQuote } from '../../services/records';
 
 @Component({
   selector: 'app-transfer-zol-to-usd',

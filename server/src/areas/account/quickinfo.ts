@@ -1,0 +1,43 @@
+import { Context } from '../../context';
+import { Member } from '../../state';
+import { packagesOf } from '../packages/state';
+import { activeLevels, generationIncome } from '../referral/network';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The member's summary, derived from state on every request. */
+export function quickInfo(ctx: Context, member: Member) {
+  const { state } = ctx;
+  const packages = packagesOf(state);
+  const wallets = state.walletsOf(member.userid);
+  const downline = state.downline(member.userid);
+  const now = state.now();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const since = (days: number) => packages.returnsSince(member.userid, new Date(now.getTime() - days * DAY));
+  const profit = packages.paidProfit(member.userid);
+  const generation = generationIncome(state, member.userid);
+  return {
+    Memberid: member.userid,
+    IntroId: member.sponsorid,
+    RunningPackages: packages.activeHeld(member.userid).length,
+    TotalMembers: downline.length,
+    TodaysProfit: packages.returnsSince(member.userid, today),
+    DirectReferrals: state.directReferrals(member.userid).length,
+    WalletBalance: wallets.zol,
+    FundWalletBalance: wallets.fund,
+    itemname: packages.itemname(member.userid),
+    profit_level: packages.eligibleLevels(member.userid),
+    businesslevel: activeLevels(state, member.userid),
+    total_levelprofit: generation.usd,
+    total_levelprofitzol: generation.zol,
+    totalprofit: profit.usd,
+    totalprofitzol: profit.zol,
+    LastDay: since(1),
+    LastWeek: since(7),
+    LastMonth: since(30),
+    RefLink: `https://www.zolvane.com/register?ref=${encodeURIComponent(member.userid)}`,
+    zolreate: state.zolPriceUsd,
+    btcaddress: member.btcaddress,
+    zoladdress: member.zoladdress,
+  };
+}

@@ -1,0 +1,117 @@
+import type { FastifyInstance } from 'fastify';
+import { Context } from '../../context';
+import { text } from '../../http/body';
+import { signToken } from '../../http/session';
+import { generatePassword, hashPassword, verifyPassword } from '../../passwords';
+import { Member, opaqueToken } from '../../state';
+
+/** The member's record as `secure/me` and the sign-in answer carry it. */
+export function userRecord(member: Member) {
+  return {
+    btcaddress: member.btcaddress,
+    country: member.country,
+    email: member.email,
+    zoladdress: member.zoladdress,
+    lockpackage: member.lockpackage,
+    mobile: member.mobile,
+    royaltylevel: member.royaltylevel,
+    sponsorid: member.sponsorid,
+    userid: member.userid,
+    username: member.username,
+    crex24zoladdress: member.crex24zoladdress,
+    tradesatoshizoladdress: member.tradesatoshizoladdress,
+    mercatoxzoladdress: member.mercatoxzoladdress,
+  };
+}
+
+export function authRoutes(api: FastifyInstance, ctx: Context): void {
+  const { state } = ctx;
+
+  api.post('/auth/login', async (request) => {
+    const body = request.body_;
+    const login = text(body, 'email') ?? '';
+    const password = text(body, 'password') ?? '';
+    const member = state.findMember(login);
+    if (!member || !verifyPassword(password, member.passwordHash)) {
+      return { status: 'fail', data: 'Invalid Login Id or Password' };
+    }
+    const token = opaqueToken();
+    state.sessions.set(token, member.userid);
+    return {
+      status: 'success',
+      data: { token, sign: signToken(ctx.settings, token), ...userRecord(member) },
+    };
+  });
+
+  api.post('/auth/registration', async (request) => {
+    const body = request.body_;
+    const sponsorid = text(body, 'sponsorid') ?? '';
+    const name = (text(body, 'name') ?? '').trim();
+    const email = (text(body, 'email') ?? '').trim();
+    const country = text(body, 'country') ?? '';
+    const mobile = (text(body, 'mobile') ?? '').trim();
+    const sponsor = state.member(sponsorid.trim().toUpperCase());
+    if (!sponsor) return { status: 'fail', data: 'Invalid Invitee Code' };
+    if (!name) return { status: 'fail', data: 'Please enter your full name' };
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+      return { status: 'fail', data: 'Please enter a valid Email ID' };
+    if (state.findMember(email)) return { status: 'fail', data: 'Email ID already registered' };
+    if (!country) return { status: 'fail', data: 'Please select your country' };
+    if (!mobile) return { status: 'fail', data: 'Please enter your mobile number' };
+    const password = generatePassword();
+    const member = state.addMember({
+      username: name,
+      email,
+      mobile,
+      country,
+      sponsorid: sponsor.userid,
+      passwordHash: hashPassword(password),
+      btcaddress: '',
+      zoladdress: '',
+      crex24zoladdress: '',
+      tradesatoshizoladdress: '',
+      mercatoxzoladdress: '',
+      lockpackage: 0,
+      royaltylevel: 0,
+    });
+    state.sendMail({
+      to: email,
+      userid: member.userid,
+      subject: 'Welcome to Zolvane',
+      text: `Your Login Id is ${member.userid} and your password is ${password}.`,
+      password,
+    });
+    return {
+      status: 'success',
+      apiname: 'registration',
+      loginid: member.userid,
+      password,
+      // The new member's own code, under which others register.
+      inviteecode: member.userid,
+    };
+  });
+
+  api.post('/auth/forgotpassword', async (request) => {
+    const member = state.findMember(text(request.body_, 'loginid') ?? '');
+    if (!member) return { status: 'fail', data: { error_message: 'Login Id or Email ID not found' } };
+    const password = generatePassword();
+    member.passwordHash = hashPassword(password);
+    state.sendMail({
+      to: member.email,
+      userid: member.userid,
+      subject: 'Your new Zolvane password',
+      text: `Your new password is ${password}.`,
+      password,
+    });
+    return { status: 'success', data: 'A new password has been sent to your email account.' };
+  });
+
+  api.get<{ Params: { id: string } }>('/auth/getusername/:id', async (request) => {
+    const member = state.member(request.params.id);
+    return member
+      ? { status: 'success', data: member.username }
+      : { status: 'fail', data: 'Invalid User ID' };
+  });
+  // An empty id still reaches the lookup, and finds nobody.
+  api.get('/auth/getusername/', async () => ({ status: 'fail', data: 'Invalid User ID' }));
+}

@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+import { Context } from '../../context';
+import { wholeNumber } from '../../http/body';
+import { LIST_REFUSED, listPage } from '../../http/paging';
+import { secure } from '../../http/session';
+import { Member, State, formatDate } from '../../state';
+import { packagesOf } from '../packages/state';
+import { levelFigures } from './network';
+
+/** What both referral lists show about a member, with what each list adds from it. */
+function memberRow(state: State, member: Member) {
+  const packages = packagesOf(state);
+  const held = packages.held(member.userid);
+  return {
+    held,
+    active: packages.activeHeld(member.userid).length > 0,
+    row: {
+      'Joining Date': formatDate(member.joinedAt),
+      'Member Name': member.username,
+      'Member ID': member.userid,
+      Email: member.email,
+      Package: packages.itemname(member.userid),
+      'Sponsor Name': state.member(member.sponsorid)?.username ?? '',
+      'Sponsor ID': member.sponsorid,
+      Country: member.country,
+      Mobile: member.mobile,
+    },
+  };
+}
+
+export function referralRoutes(api: FastifyInstance, ctx: Context): void {
+  const { state } = ctx;
+  const packages = () => packagesOf(state);
+
+  secure(api, ctx, 'POST', '/secure/referraldirect', (member, body) => {
+    if (!body) return LIST_REFUSED;
+    const data = state.directReferrals(member.userid).map((m, i) => {
+      const { held, row } = memberRow(state, m);
+      return {
+        'S.No.': i + 1,
+        ...row,
+        'Total Investment': packages().totalInvestment(m.userid),
+        'Upgrade Date': held.length > 0 ? formatDate(held.at(-1)!.at) : '',
+      };
+    });
+    return { status: true, data };
+  });
+
+  secure(api, ctx, 'POST', '/secure/referraldownline', (member, body) => {
+    const itemid = wholeNumber(body, 'itemid', 0);
+    const levelno = wholeNumber(body, 'levelno', 0);
+    if (itemid === undefined || levelno === undefined) return LIST_REFUSED;
+    // 0 stands for every package and every level.
+    const rows = state
+      .downline(member.userid)
+      .filter((d) => levelno === 0 || d.level === levelno)
+      .filter(
+        (d) =>
+          itemid === 0 ||
+          packages()
+            .held(d.member.userid)
+            .some((p) => p.item.ItemId === itemid),
+      )
+      .map(({ member: m, level }, i) => {
+        const { held, active, row } = memberRow(state, m);
+        return {
+          'S.No.': i + 1,
+          ...row,
+          Status: active ? 'Active' : 'InActive',
+          'Activation Date': held.length > 0 ? formatDate(held[0]!.at) : '',
+          'Royalty Level': m.royaltylevel,
+          'Elgible Levels': packages().eligibleLevels(m.userid),
+          Level: level,
+        };
+      });
+    const page = listPage(rows, body);
+    return page ? { status: true, totalrows: rows.length, data: page } : LIST_REFUSED;
+  });
+
+  // Referral profit: the bonus credited for each package bought by a direct referral.
+  secure(api, ctx, 'POST', '/secure/getdirectreferralincome', (member, body) => {
+    if (!body) return LIST_REFUSED;
+    const data = packages()
+      .purchases.filter((p) => p.referralBonusZol > 0 && state.member(p.holder)?.sponsorid === member.userid)
+      .reverse()
+      .map((p, i) => ({
+        'S.No.': i + 1,
+        Date: formatDate(p.at),
+        Narration: `Referral income from ${p.holder} for package ${p.item.ItemName}`,
+        'Generated Profit': p.referralBonusZol.toFixed(4),
+      }));
+    return { status: true, data };
+  });
+
+  secure(api, ctx, 'GET', '/secure/getgenerationincome', (member) => ({
+    status: true,
+    data: levelFigures(state, member.userid).map((l) => ({
+      levelno: l.levelno,
+      'Trading Value (USD)': l.tradingValue,
+      'Active User': l.activeUsers,
+      'Today Gen. Income (USD)': l.todayIncomeUsd,
+      'Level Status': l.eligible ? 'Eligible' : 'Not Eligible',
+    })),
+  }));
+
+  secure(api, ctx, 'POST', '/secure/getlevelwisebusiness', (member, body) => {
+    if (!body) return LIST_REFUSED;
+    const data = levelFigures(state, member.userid)
+      .filter((l) => l.members.length > 0)
+      .map((l) => ({ levelno: l.levelno, amount: l.business }));
+    return { status: true, data };
+  });
+}
+
+export function referralDevRoutes(_dev: FastifyInstance, _ctx: Context): void {
+  // The referral figures are derived from members and packages; nothing here to settle.
+}
+
+/** Nothing to settle: the figures follow from purchases. */
+export function referralDevSection(_ctx: Context): string {
+  return '';
+}

@@ -1,0 +1,175 @@
+import { randomInt } from 'node:crypto';
+import { ServerSettings } from '../../config';
+import { perState } from '../../per-state';
+import { Member, State, money, opaqueToken } from '../../state';
+
+/** What a code confirms: a ZOL move of the member's own wallets, or a transfer to one Tolvex account. */
+export type ChallengeKind = 'wallet' | 'tolvex';
+
+export interface Challenge {
+  token: string;
+  code: string;
+  userid: string;
+  kind: ChallengeKind;
+  expiresAt: number;
+  /** Wrong codes still allowed before the challenge ends. */
+  attemptsLeft: number;
+  /** A Tolvex transfer is fixed when its code is asked for. */
+  amount?: number;
+  recipient?: string;
+}
+
+export type ChallengeBinding = Pick<Challenge, 'kind' | 'amount' | 'recipient'>;
+
+export type CodeCheck = { ok: true; challenge: Challenge } | { ok: false; message: string };
+
+export interface Conversion {
+  id: number;
+  userid: string;
+  at: Date;
+  zol: number;
+  btc: number;
+  address: string;
+  approvedAt?: Date;
+}
+
+export interface TolvexAccount {
+  email: string;
+  name: string;
+  /** ZOL received from members. */
+  received: number;
+}
+
+const TOLVEX: TolvexAccount[] = [
+  { email: 'amara.okafor@tolvex.test', name: 'amara okafor', received: 0 },
+  { email: 'payments@tolvex.test', name: 'TOLVEX BILL PAYMENTS', received: 0 },
+  { email: 'grace.mbeki@tolvex.test', name: 'grace mbeki', received: 0 },
+];
+
+export class Wallet {
+  /** Open code challenges by token. */
+  readonly challenges = new Map<string, Challenge>();
+  /** Conversions to BTC, latest first. */
+  readonly conversions: Conversion[] = [];
+  readonly tolvex: TolvexAccount[] = TOLVEX.map((a) => ({ ...a }));
+  /** Price of one BTC in USD, for the value of a conversion. */
+  btcPriceUsd = 64250;
+  private nextConversionId = 1;
+
+  constructor(private readonly state: State) {}
+
+  findTolvexAccount(email: string): TolvexAccount | undefined {
+    const key = email.trim().toLowerCase();
+    return key ? this.tolvex.find((account) => account.email === key) : undefined;
+  }
+
+  /** A new challenge with a fresh 4-digit code, e-mailed to the member. */
+  issueChallenge(settings: ServerSettings, member: Member, binding: ChallengeBinding): Challenge {
+    const now = this.state.now().getTime();
+    for (const [token, old] of this.challenges) if (old.expiresAt <= now) this.challenges.delete(token);
+    const challenge: Challenge = {
+      ...binding,
+      token: opaqueToken(),
+      code: String(randomInt(0, 10000)).padStart(4, '0'),
+      userid: member.userid,
+      expiresAt: now + settings.otpLifetimeMs,
+      attemptsLeft: settings.otpAttempts,
+    };
+    this.challenges.set(challenge.token, challenge);
+    const minutes = Math.max(1, Math.round(settings.otpLifetimeMs / 60000));
+    this.state.sendMail({
+      to: member.email,
+      userid: member.userid,
+      subject: 'Your Zolvane verification code',
+      text: `Your verification code is ${challenge.code}. It is valid for ${minutes} minute${minutes === 1 ? '' : 's'}. If you did not ask for it, ignore this e-mail.`,
+      code: challenge.code,
+    });
+    return challenge;
+  }
+
+  /** The member's live challenge of that kind for the token, or undefined (an expired one is ended). */
+  liveChallenge(member: Member, kind: ChallengeKind, token: string | undefined): Challenge | undefined {
+    if (!token) return undefined;
+    const challenge = this.challenges.get(token);
+    if (!challenge || challenge.userid !== member.userid || challenge.kind !== kind) return undefined;
+    if (challenge.expiresAt <= this.state.now().getTime()) {
+      this.challenges.delete(token);
+      return undefined;
+    }
+    return challenge;
+  }
+
+  /** Issues a new code for a live challenge, with the same binding, and ends the old one. */
+  reissueChallenge(
+    settings: ServerSettings,
+    member: Member,
+    kind: ChallengeKind,
+    token: string | undefined,
+  ): Challenge | undefined {
+    const old = this.liveChallenge(member, kind, token);
+    if (!old) return undefined;
+    this.challenges.delete(old.token);
+    return this.issueChallenge(settings, member, { kind, amount: old.amount, recipient: old.recipient });
+  }
+
+  /**
+   * Checks a typed code against a challenge. A wrong code uses up one attempt and
+   * leaves the challenge usable until none are left; the caller ends it on success.
+   */
+  checkCode(
+    member: Member,
+    kind: ChallengeKind,
+    token: string | undefined,
+    otp: string | undefined,
+  ): CodeCheck {
+    const challenge = this.liveChallenge(member, kind, token);
+    if (!challenge) return { ok: false, message: 'OTP has expired or is invalid. Please request a new OTP.' };
+    if (otp !== challenge.code) {
+      challenge.attemptsLeft -= 1;
+      if (challenge.attemptsLeft <= 0) {
+        this.challenges.delete(challenge.token);
+        return { ok: false, message: 'Too many wrong OTP attempts. Please request a new OTP.' };
+      }
+      return { ok: false, message: 'Invalid OTP' };
+    }
+    return { ok: true, challenge };
+  }
+
+  endChallenge(challenge: Challenge): void {
+    this.challenges.delete(challenge.token);
+  }
+
+  /** Debits the ZOL and records a pending conversion to the member's BTC address. */
+  convert(member: Member, zol: number): Conversion {
+    const conversion: Conversion = {
+      id: this.nextConversionId++,
+      userid: member.userid,
+      at: this.state.now(),
+      zol,
+      btc: money((zol * this.state.zolPriceUsd) / this.btcPriceUsd),
+      address: member.btcaddress,
+    };
+    this.conversions.unshift(conversion);
+    this.state.moveZol(member.userid, -zol, 'Convert to BTC', conversion.at);
+    return conversion;
+  }
+
+  /** Moves ZOL from the member's wallet to a Tolvex account. */
+  payTolvex(member: Member, account: TolvexAccount, zol: number): void {
+    this.state.moveZol(member.userid, -zol, `Transfer to Tolvex (${account.email})`);
+    account.received = money(account.received + zol);
+  }
+
+  findConversion(id: string): Conversion | undefined {
+    return this.conversions.find((c) => String(c.id) === id);
+  }
+
+  /** Approves a pending conversion, once. */
+  approveConversion(conversion: Conversion): boolean {
+    if (conversion.approvedAt) return false;
+    conversion.approvedAt = this.state.now();
+    return true;
+  }
+}
+
+export const walletOf = perState((state) => new Wallet(state));
