@@ -6,7 +6,7 @@ import { AREAS } from './areas';
 import { ServerSettings, defaultSettings } from './config';
 import { Context } from './context';
 import { devRoutes } from './dev/routes';
-import { readBodies } from './http/body';
+import { BODY_LIMIT, readBodies } from './http/body';
 import { seed } from './seed';
 
 export interface StandInServer {
@@ -20,8 +20,13 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   const { state } = seed(settings);
   const ctx: Context = { state, settings };
   // Closing must not wait on a browser's idle keep-alive connections.
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
   readBodies(app);
+  app.setErrorHandler(async (error: { statusCode?: number }, _request, reply) => {
+    if (error.statusCode === 413)
+      return reply.code(413).send({ status: false, data: 'The request is too large' });
+    throw error;
+  });
 
   await app.register(
     async (api) => {

@@ -1,5 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
+/**
+ * How often something may be tried per key (a login id, an address, a member). Attempts are
+ * counted within `windowMs`; after `free` of them, either each further attempt waits `delayMs`
+ * after the last one, doubling with each attempt up to `maxDelayMs`, or, without a delay, no
+ * attempt is admitted until the window lets the oldest go.
+ */
+export interface LimitRule {
+  free: number;
+  windowMs: number;
+  delayMs?: number;
+  maxDelayMs?: number;
+}
+
 /** Settings of the stand-in server. Each has a default; none is ever printed. */
 export interface ServerSettings {
   /** Key of the HMAC that signs session tokens. */
@@ -18,17 +31,40 @@ export interface ServerSettings {
   otpLifetimeMs: number;
   /** Wrong codes accepted before a challenge ends. */
   otpAttempts: number;
+  /** Code challenges a member may open per kind (sends and resends). */
+  otpChallenges: LimitRule;
+  /** Wrong codes a member may type per kind, across all their challenges. */
+  otpWrongCodes: LimitRule;
+  /** Failed sign-ins per login id, and per address. */
+  signInPerLogin: LimitRule;
+  signInPerAddress: LimitRule;
+  /** Password resets per login id, and per address. */
+  resetPerLogin: LimitRule;
+  resetPerAddress: LimitRule;
+  /** Characters the request log keeps in all, and of one body. */
+  requestLogChars: number;
+  requestLogBodyChars: number;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'zolvane-demo';
+
+const MINUTE = 60 * 1000;
 
 export function defaultSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
   return {
     sessionSecret: process.env['ZOLVANE_SESSION_SECRET'] ?? randomBytes(32).toString('hex'),
     demoPassword: process.env['ZOLVANE_DEMO_PASSWORD'] ?? DEFAULT_DEMO_PASSWORD,
     devControls: false,
-    otpLifetimeMs: 10 * 60 * 1000,
+    otpLifetimeMs: 10 * MINUTE,
     otpAttempts: 5,
+    otpChallenges: { free: 5, windowMs: 10 * MINUTE },
+    otpWrongCodes: { free: 10, windowMs: 10 * MINUTE },
+    signInPerLogin: { free: 5, windowMs: 15 * MINUTE, delayMs: 1000, maxDelayMs: 5 * MINUTE },
+    signInPerAddress: { free: 20, windowMs: 15 * MINUTE, delayMs: 1000, maxDelayMs: 5 * MINUTE },
+    resetPerLogin: { free: 3, windowMs: 60 * MINUTE, delayMs: MINUTE, maxDelayMs: 60 * MINUTE },
+    resetPerAddress: { free: 10, windowMs: 60 * MINUTE, delayMs: MINUTE, maxDelayMs: 60 * MINUTE },
+    requestLogChars: 16 * 1024 * 1024,
+    requestLogBodyChars: 64 * 1024,
     ...overrides,
   };
 }

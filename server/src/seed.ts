@@ -2,7 +2,7 @@ import { seedBounty } from './areas/bounty/state';
 import { ServerSettings } from './config';
 import { seedFunding } from './areas/funding/state';
 import { seedPackages } from './areas/packages/state';
-import { hashPassword } from './passwords';
+import { hashPasswordNow } from './passwords';
 import { Member, State, money } from './state';
 import { seedSupport } from './areas/support/state';
 
@@ -129,8 +129,8 @@ export interface SeededState {
 }
 
 export function seed(settings: ServerSettings): SeededState {
-  const state = new State();
-  const passwordHash = hashPassword(settings.demoPassword);
+  const state = new State({ chars: settings.requestLogChars, bodyChars: settings.requestLogBodyChars });
+  const passwordHash = hashPasswordNow(settings.demoPassword);
   const start = state.now().getTime() - 120 * DAY;
   const members: Member[] = [];
   MEMBERS.forEach((m, index) => {

@@ -63,6 +63,12 @@ export interface LoggedRequest {
   body: string | null;
 }
 
+/** Entries the request log keeps at most, whatever their size. */
+const MAX_LOGGED = 5000;
+
+/** The largest amount any request may name and any ledger row may move. */
+export const MAX_AMOUNT = 1_000_000_000;
+
 /** Rounds money to 8 fraction digits so sums of ledger rows stay exact enough to compare. */
 export function money(value: number): number {
   return Math.round(value * 1e8) / 1e8;
@@ -78,6 +84,14 @@ export function formatDate(at: Date): string {
 
 export function opaqueToken(bytes = 24): string {
   return randomBytes(bytes).toString('base64url');
+}
+
+/** The balance after a movement; a movement that is no finite amount within the maximum is refused. */
+function movedBalance(balance: number, amount: number): number {
+  if (!Number.isFinite(amount) || Math.abs(amount) > MAX_AMOUNT) {
+    throw new RangeError(`a ledger movement of ${amount} is refused`);
+  }
+  return money(balance + amount);
 }
 
 /** The whole in-memory state of one server instance. */
@@ -97,6 +111,12 @@ export class State {
   private nextMemberNumber = 100001;
   private mailId = 0;
   private requestId = 0;
+  /** Characters of each logged request, and their sum while the log is as this state left it. */
+  private readonly loggedChars = new WeakMap<LoggedRequest, number>();
+  private logChars = 0;
+  private logLength = 0;
+
+  constructor(private readonly logLimits: { chars: number; bodyChars: number }) {}
 
   now(): Date {
     return new Date();
@@ -160,7 +180,7 @@ export class State {
   /** Moves ZOL in or out of a member's ZOL wallet and writes its ledger row. */
   moveZol(userid: string, amount: number, description: string, at = this.now()): void {
     const wallets = this.walletsOf(userid);
-    wallets.zol = money(wallets.zol + amount);
+    wallets.zol = movedBalance(wallets.zol, amount);
     this.zolLedger.get(userid)!.unshift({ at, description, amount: money(amount) });
   }
 
@@ -173,7 +193,7 @@ export class State {
     at = this.now(),
   ): void {
     const wallets = this.walletsOf(userid);
-    wallets[wallet] = money(wallets[wallet] + amount);
+    wallets[wallet] = movedBalance(wallets[wallet], amount);
     const ledger = wallet === 'usd' ? this.usdLedger : this.fundLedger;
     ledger.get(userid)!.unshift({
       at,
@@ -189,9 +209,37 @@ export class State {
     return sent;
   }
 
+  /**
+   * Logs a request, its body cut to the body limit; the oldest entries go while the log holds
+   * more characters than its limit.
+   */
   logRequest(entry: Omit<LoggedRequest, 'id' | 'at'>): void {
-    this.requestLog.push({ ...entry, id: ++this.requestId, at: this.now().toISOString() });
-    // Bounded, so a long benchmark run cannot grow it without end.
-    if (this.requestLog.length > 5000) this.requestLog.splice(0, this.requestLog.length - 5000);
+    const { chars, bodyChars } = this.logLimits;
+    const body =
+      entry.body !== null && entry.body.length > bodyChars
+        ? `${entry.body.slice(0, bodyChars)}... (cut: ${entry.body.length} characters)`
+        : entry.body;
+    const logged: LoggedRequest = { ...entry, body, id: ++this.requestId, at: this.now().toISOString() };
+    const size =
+      logged.url.length +
+      (body?.length ?? 0) +
+      Object.entries(logged.headers).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    // Tests clear the log in place; its sum is then counted again.
+    if (this.requestLog.length !== this.logLength) {
+      this.logChars = this.requestLog.reduce((sum, r) => sum + (this.loggedChars.get(r) ?? 0), 0);
+    }
+    this.requestLog.push(logged);
+    this.loggedChars.set(logged, size);
+    this.logChars += size;
+    // The newest entry always stays; the count is bounded too, for long benchmark runs.
+    let drop = 0;
+    while (
+      drop < this.requestLog.length - 1 &&
+      (this.logChars > chars || this.requestLog.length - drop > MAX_LOGGED)
+    ) {
+      this.logChars -= this.loggedChars.get(this.requestLog[drop++]!) ?? 0;
+    }
+    if (drop > 0) this.requestLog.splice(0, drop);
+    this.logLength = this.requestLog.length;
   }
 }

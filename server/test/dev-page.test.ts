@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { bountyOf } from '../src/areas/bounty/state';
 import { fundingOf } from '../src/areas/funding/state';
@@ -138,5 +139,84 @@ describe('the wallet and transfer approvals', () => {
     });
     expect(posted.statusCode).toBe(303);
     expect(posted.headers.location).toBe('/dev/');
+  });
+});
+
+describe('who may reach /dev/', () => {
+  const inject = (server: Awaited<ReturnType<typeof startServer>>, options: object) =>
+    server.app.inject({ method: 'GET', url: '/dev/requests', ...options });
+
+  it.each([
+    ['a foreign Host', { headers: { host: 'attacker.example' } }],
+    ['a foreign Host on the right port', { headers: { host: 'attacker.example:80' } }],
+    ['a loopback Host with another port', { headers: { host: 'localhost:8100' } }],
+    ['a name that only starts like localhost', { headers: { host: 'localhost.attacker.example' } }],
+    ['another machine', { remoteAddress: '192.168.1.20' }],
+  ])('refuses %s with 403 and hands out nothing', async (_name, options) => {
+    const server = await startServer();
+    for (const url of ['/dev/', '/dev/outbox', '/dev/requests', '/dev/wallet/conversions']) {
+      const response = await inject(server, { url, ...options });
+      expect({ url, code: response.statusCode }).toEqual({ url, code: 403 });
+      expect(response.body).not.toContain('demo@zolvane.test');
+    }
+  });
+
+  it.each([['localhost'], ['127.0.0.1:80'], ['[::1]'], ['LOCALHOST:80']])(
+    'admits the Host %j of this server',
+    async (host) => {
+      const response = await inject(await startServer(), { headers: { host } });
+      expect(response.statusCode).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a foreign Origin', 'http://attacker.example', 403],
+    ['the Origin of another port', 'http://localhost:8100', 403],
+    ['a sandboxed page', 'null', 403],
+    ['its own Origin', 'http://localhost', 303],
+  ])('a form post from %s answers %d', async (_name, origin, code) => {
+    const server = await startServer();
+    const { state } = server.ctx;
+    const before = supportOf(state).tickets.map((t) => t.status);
+    const rootid = supportOf(state).tickets.find((t) => t.status === 'Open')!.rootid;
+    const posted = await server.app.inject({
+      method: 'POST',
+      url: `/dev/support/${rootid}/close`,
+      headers: { origin, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'from=page',
+    });
+    expect(posted.statusCode).toBe(code);
+    if (code === 403) expect(supportOf(state).tickets.map((t) => t.status)).toEqual(before);
+    const cleared = await server.app.inject({ method: 'DELETE', url: '/dev/requests', headers: { origin } });
+    expect(cleared.statusCode).toBe(code === 403 ? 403 : 200);
+  });
+
+  it('on a real port, admits only that port in Host and Origin', async () => {
+    const server = await startServer();
+    const url = new URL(await server.app.listen({ host: '127.0.0.1', port: 0 }));
+    try {
+      const ask = (headers: Record<string, string>, method = 'GET', path = '/dev/outbox') =>
+        new Promise<number>((resolve, reject) => {
+          const request = httpRequest(
+            { host: '127.0.0.1', port: url.port, path, method, headers },
+            (response) => {
+              response.resume();
+              resolve(response.statusCode!);
+            },
+          );
+          request.on('error', reject);
+          request.end();
+        });
+      expect(await ask({ host: url.host })).toBe(200);
+      expect(await ask({ host: `localhost:${url.port}` })).toBe(200);
+      expect(await ask({ host: '127.0.0.1' })).toBe(403);
+      expect(await ask({ host: `attacker.example:${url.port}` })).toBe(403);
+      const clear = (origin: string) => ask({ host: url.host, origin }, 'DELETE', '/dev/requests');
+      expect(await clear(`http://${url.host}`)).toBe(200);
+      expect(await clear(`http://localhost:${url.port}`)).toBe(403);
+      expect(await clear('http://attacker.example')).toBe(403);
+    } finally {
+      await server.app.close();
+    }
   });
 });

@@ -39,3 +39,15 @@ export async function signedIn(login = DEMO.email, server?: StandInServer): Prom
   client.headers = { 'X-UserToken': answer.data.token, 'X-UserTokenSign': answer.data.sign };
   return client;
 }
+
+/** Moves the server's clock on by `ms` (the clock of code lifetimes and of every limit). */
+export function advance(server: StandInServer, ms: number): void {
+  const { state } = server.ctx;
+  const earlier = state.now.bind(state);
+  state.now = () => new Date(earlier().getTime() + ms);
+}
+
+/** The latest code mailed to the member. */
+export function lastCode(server: StandInServer, userid = DEMO.userid): string {
+  return server.ctx.state.outbox.filter((m) => m.userid === userid).at(-1)!.code!;
+}

@@ -22,3 +22,25 @@ export function devDone(request: FastifyRequest, reply: FastifyReply, result: Re
   if (!fromTest(request)) return reply.code(303).redirect('/dev/');
   return reply.code(200).send(result);
 }
+
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(?::(\d{1,5}))?$/i;
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '::1' || /^(::ffff:)?127\./.test(address ?? '');
+}
+
+/**
+ * Whether a request may reach the /dev/ controls: from this machine, addressed to this server by
+ * a loopback name and its own port (a page that rebinds its own name to 127.0.0.1 sends its own
+ * name), and, when it changes something, sent by a page of the same origin or by no page at all.
+ */
+export function devAdmits(request: FastifyRequest): boolean {
+  if (!isLoopback(request.socket.remoteAddress)) return false;
+  const host = LOOPBACK_HOST.exec(request.headers.host ?? '');
+  // A request made in-process (tests) has no socket port; it names the default one.
+  const port = request.socket.localPort ?? 80;
+  if (!host || Number(host[2] ?? 80) !== port) return false;
+  const origin = request.headers.origin;
+  if (request.method === 'GET' || request.method === 'HEAD' || origin === undefined) return true;
+  return origin.toLowerCase() === `http://${host[1]!.toLowerCase()}${port === 80 ? '' : `:${port}`}`;
+}

@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { money } from '../state';
+import { MAX_AMOUNT, money } from '../state';
+
+/** The largest body a request may carry, unless its endpoint needs more. */
+export const BODY_LIMIT = 1024 * 1024;
+/** The largest picture a member may send (a receipt, a ticket's attachment). */
+export const PICTURE_BYTES = 5 * 1024 * 1024;
+/** A body that carries one such picture as Base64, with room for the other fields. */
+export const PICTURE_BODY_LIMIT = Math.ceil(PICTURE_BYTES / 3) * 4 + 64 * 1024;
 
 /** A request body: a JSON object, or null when it was missing or malformed. */
 export type Body = Record<string, unknown> | null;
@@ -43,13 +50,20 @@ export function text(body: Body, key: string): string | undefined {
 
 /**
  * A money field, accepting a number or a text holding a decimal number, rounded as the ledgers
- * round, so that an amount too small to write a ledger row is 0.
+ * round, so that an amount too small to write a ledger row is 0. Either way it must be finite and
+ * at most `MAX_AMOUNT` either side of 0.
  */
 export function amount(body: Body, key: string): number | undefined {
   const value = body?.[key];
-  if (typeof value === 'number') return Number.isFinite(value) ? money(value) : undefined;
-  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return money(Number(value));
-  return undefined;
+  const figure =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.length <= 40 && /^\s*\d+(\.\d+)?\s*$/.test(value)
+        ? Number(value)
+        : undefined;
+  return figure !== undefined && Number.isFinite(figure) && Math.abs(figure) <= MAX_AMOUNT
+    ? money(figure)
+    : undefined;
 }
 
 /** A whole number of at least 0 from a body, the fallback when absent, undefined when of another type. */
@@ -57,4 +71,51 @@ export function wholeNumber(body: Body, key: string, fallback: number): number |
   const value = body?.[key];
   if (value === undefined) return fallback;
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+/** The text fields a member types, each with the most characters it may hold. */
+const FIELD_LIMITS: Record<string, [label: string, max: number]> = {
+  email: ['The Email ID', 254],
+  loginid: ['The Login Id', 254],
+  password: ['The password', 128],
+  newpassword: ['The new password', 128],
+  oldpassword: ['The old password', 128],
+  name: ['The name', 100],
+  sponsorid: ['The Invitee Code', 32],
+  country: ['The country', 100],
+  mobile: ['The mobile number', 32],
+  address: ['The address', 128],
+  btcaddress: ['The BTC Address', 128],
+  transno: ['The transaction number', 64],
+  jobwork: ['The link', 2048],
+  subject: ['The subject', 200],
+  message: ['The message', 5000],
+};
+
+/** The refusal for the first text field of the body longer than it may be, or undefined. */
+export function tooLong(body: Body): string | undefined {
+  for (const [key, [label, max]] of Object.entries(FIELD_LIMITS)) {
+    const value = body?.[key];
+    if (typeof value === 'string' && value.length > max)
+      return `${label} is too long (at most ${max} characters)`;
+  }
+  return undefined;
+}
+
+/**
+ * An e-mail address: one "@" between a part and a domain holding a dot inside it, no blanks,
+ * at most 254 characters. Checked in one pass, so a long text costs no more than its length.
+ */
+export function isEmail(value: string): boolean {
+  if (value.length > 254 || /\s/.test(value)) return false;
+  const at = value.indexOf('@');
+  if (at < 1 || value.indexOf('@', at + 1) !== -1) return false;
+  return value.slice(at + 2, -1).includes('.');
+}
+
+/** A picture's Base64 data address whose content is larger than a member may send. */
+export function tooLargePicture(value: string): boolean {
+  const content = value.length - value.indexOf(',') - 1;
+  const fill = value.endsWith('==') ? 2 : value.endsWith('=') ? 1 : 0;
+  return (content / 4) * 3 - fill > PICTURE_BYTES;
 }

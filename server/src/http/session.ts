@@ -34,17 +34,22 @@ export type SecureHandler = (
   request: FastifyRequest,
 ) => Answer | SerializedAnswer | Promise<Answer | SerializedAnswer>;
 
-/** Registers an operation that needs the session headers; without a valid session it answers 401. */
+/**
+ * Registers an operation that needs the session headers; without a valid session it answers 401.
+ * `bodyLimit` raises the body limit for the few operations that carry a picture.
+ */
 export function secure(
   api: FastifyInstance,
   ctx: Context,
   method: 'GET' | 'POST',
   path: string,
   handler: SecureHandler,
+  options: { bodyLimit?: number } = {},
 ): void {
   api.route({
     method,
     url: path,
+    ...options,
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(ctx, request);
       if (!member) return reply.code(401).send({ status: false, data: 'Invalid or expired session' });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { Context } from '../../context';
-import { text } from '../../http/body';
+import { text, tooLong } from '../../http/body';
 import { LIST_REFUSED, listPage } from '../../http/paging';
 import { SerializedAnswer, secure } from '../../http/session';
 import { hashPassword, verifyPassword } from '../../passwords';
@@ -72,19 +72,23 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
     return { status: true, data: { balance } };
   });
 
-  secure(api, ctx, 'POST', '/secure/updatepassword', (member, body) => {
+  secure(api, ctx, 'POST', '/secure/updatepassword', async (member, body) => {
+    const long = tooLong(body);
+    if (long) return { status: false, data: long };
     const newpassword = text(body, 'newpassword');
     const oldpassword = text(body, 'oldpassword');
     if (newpassword === undefined || oldpassword === undefined || newpassword === '') {
       return { status: false, data: 'Please enter the old and the new password' };
     }
-    if (!verifyPassword(oldpassword, member.passwordHash))
+    if (!(await verifyPassword(oldpassword, member.passwordHash)))
       return { status: false, data: 'Old password is incorrect' };
-    member.passwordHash = hashPassword(newpassword);
+    member.passwordHash = await hashPassword(newpassword);
     return { status: true, data: 'Password updated successfully' };
   });
 
   secure(api, ctx, 'POST', '/secure/updatecoinaddress', (member, body) => {
+    const long = tooLong(body);
+    if (long) return { status: false, data: long };
     if (body && 'btcaddress' in body) {
       const address = text(body, 'btcaddress')?.trim() ?? '';
       if (member.btcaddress) return { status: false, data: 'BTC Address is already updated' };
@@ -97,8 +101,11 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
     const address = text(body, 'address')?.trim();
     const coinname = text(body, 'coinname');
     const exchange = text(body, 'exchangename');
+    // Only the three names: `in` would also find what every object has ("__proto__", "toString").
     const field =
-      exchange && exchange in EXCHANGES ? EXCHANGES[exchange as keyof typeof EXCHANGES] : undefined;
+      exchange !== undefined && Object.hasOwn(EXCHANGES, exchange)
+        ? EXCHANGES[exchange as keyof typeof EXCHANGES]
+        : undefined;
     if (coinname !== 'zol' || !field) return { status: false, data: 'Invalid exchange' };
     if (!address) return { status: false, data: 'Please enter the ZOL Address' };
     member[field] = address;

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { Context } from '../../context';
-import { text } from '../../http/body';
+import { isEmail, text, tooLong } from '../../http/body';
 import { signToken } from '../../http/session';
-import { generatePassword, hashPassword, verifyPassword } from '../../passwords';
+import { checkPassword, generatePassword, hashPassword } from '../../passwords';
 import { Member, opaqueToken } from '../../state';
+import { authOf } from './state';
 
 /** The member's record as `secure/me` and the sign-in answer carry it. */
 export function userRecord(member: Member) {
@@ -24,17 +25,28 @@ export function userRecord(member: Member) {
   };
 }
 
+/** The key a login id is counted under: the member it names, or the text as typed. */
+function loginKey(member: Member | undefined, login: string): string {
+  return member?.userid ?? login.trim().toLowerCase();
+}
+
 export function authRoutes(api: FastifyInstance, ctx: Context): void {
-  const { state } = ctx;
+  const { state, settings } = ctx;
+  const auth = () => authOf(state);
 
   api.post('/auth/login', async (request) => {
     const body = request.body_;
+    const refused = { status: 'fail', data: 'Invalid Login Id or Password' };
+    const long = tooLong(body);
+    if (long) return { status: 'fail', data: long };
     const login = text(body, 'email') ?? '';
     const password = text(body, 'password') ?? '';
+    if (!login.trim() || !password) return refused;
     const member = state.findMember(login);
-    if (!member || !verifyPassword(password, member.passwordHash)) {
-      return { status: 'fail', data: 'Invalid Login Id or Password' };
-    }
+    const admitted = auth().admitSignIn(settings, loginKey(member, login), request.ip);
+    if ('refusal' in admitted) return { status: 'fail', data: admitted.refusal };
+    if (!(await checkPassword(password, member?.passwordHash)) || !member) return refused;
+    admitted.succeeded();
     const token = opaqueToken();
     state.sessions.set(token, member.userid);
     return {
@@ -45,6 +57,8 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.post('/auth/registration', async (request) => {
     const body = request.body_;
+    const long = tooLong(body);
+    if (long) return { status: 'fail', data: long };
     const sponsorid = text(body, 'sponsorid') ?? '';
     const name = (text(body, 'name') ?? '').trim();
     const email = (text(body, 'email') ?? '').trim();
@@ -53,19 +67,21 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     const sponsor = state.member(sponsorid.trim().toUpperCase());
     if (!sponsor) return { status: 'fail', data: 'Invalid Invitee Code' };
     if (!name) return { status: 'fail', data: 'Please enter your full name' };
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
-      return { status: 'fail', data: 'Please enter a valid Email ID' };
+    if (!isEmail(email)) return { status: 'fail', data: 'Please enter a valid Email ID' };
     if (state.findMember(email)) return { status: 'fail', data: 'Email ID already registered' };
     if (!country) return { status: 'fail', data: 'Please select your country' };
     if (!mobile) return { status: 'fail', data: 'Please enter your mobile number' };
     const password = generatePassword();
+    const passwordHash = await hashPassword(password);
+    // Another registration may have taken the address while the password was hashed.
+    if (state.findMember(email)) return { status: 'fail', data: 'Email ID already registered' };
     const member = state.addMember({
       username: name,
       email,
       mobile,
       country,
       sponsorid: sponsor.userid,
-      passwordHash: hashPassword(password),
+      passwordHash,
       btcaddress: '',
       zoladdress: '',
       crex24zoladdress: '',
@@ -91,11 +107,20 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     };
   });
 
+  // The product mails a new password at once; resets are bounded per login id and per address.
   api.post('/auth/forgotpassword', async (request) => {
-    const member = state.findMember(text(request.body_, 'loginid') ?? '');
-    if (!member) return { status: 'fail', data: { error_message: 'Login Id or Email ID not found' } };
+    const fail = (error_message: string) => ({ status: 'fail', data: { error_message } });
+    const long = tooLong(request.body_);
+    if (long) return fail(long);
+    const loginid = text(request.body_, 'loginid') ?? '';
+    const member = state.findMember(loginid);
+    if (loginid.trim()) {
+      const refusal = auth().admitReset(settings, loginKey(member, loginid), request.ip);
+      if (refusal) return fail(refusal);
+    }
+    if (!member) return fail('Login Id or Email ID not found');
     const password = generatePassword();
-    member.passwordHash = hashPassword(password);
+    member.passwordHash = await hashPassword(password);
     state.sendMail({
       to: member.email,
       userid: member.userid,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { Context } from '../../context';
-import { text } from '../../http/body';
+import { text, tooLong } from '../../http/body';
 import { secure } from '../../http/session';
 import { bountyOf } from './state';
 
@@ -41,6 +41,8 @@ export function bountyRoutes(api: FastifyInstance, ctx: Context): void {
   secure(api, ctx, 'POST', '/secure/updatebountytask', (member, body) => {
     const campaign = bounty().campaign(body?.['taskid']);
     if (!campaign) return { status: 1, message: 'Invalid task' };
+    const long = tooLong(body);
+    if (long) return { status: 1, message: long };
     const jobwork = text(body, 'jobwork')?.trim() ?? '';
     if (!jobwork) return { status: 1, message: 'Please enter the link to your work' };
     if (!isWebLink(jobwork)) return { status: 1, message: 'Please enter a valid link' };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 import { Context } from '../../context';
-import { amount, text } from '../../http/body';
+import { PICTURE_BODY_LIMIT, amount, text, tooLargePicture, tooLong } from '../../http/body';
 import { LIST_REFUSED } from '../../http/paging';
 import { secure } from '../../http/session';
 import { formatDate, money } from '../../state';
@@ -83,34 +83,44 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
     data: funding().accounts.map((a) => ({ ...a })),
   }));
 
-  secure(api, ctx, 'POST', '/secure/payment', (member, body) => {
-    const fail = (data: string) => ({ status: 'fail', data });
-    if (!body) return fail('Invalid request');
-    if (text(body, 'paymenttype') !== 'bank') return fail('Invalid payment type');
-    const adminbankid = body['adminbankid'];
-    const account = funding().accounts.find(
-      (a) =>
-        (typeof adminbankid === 'string' || typeof adminbankid === 'number') &&
-        String(a.id) === String(adminbankid),
-    );
-    if (!account) return fail('Please select a bank');
-    const usd = amount(body, 'amount');
-    if (usd === undefined) return fail('Please enter the amount');
-    if (usd < MIN_DEPOSIT_USD) return fail(MIN_TEXT);
-    const transno = text(body, 'transno')?.trim() ?? '';
-    if (!transno) return fail('Please enter the transaction number');
-    if (!isDataAddress(body['receiptimg'])) return fail('Please attach the payment receipt');
-    const repeated = funding()
-      .of(member.userid)
-      .some((d) => d.kind === 'bank' && d.transno === transno && d.status !== 'Rejected');
-    if (repeated) return fail('This transaction number is already submitted');
-    funding().openBank(member.userid, {
-      amount: money(usd),
-      adminbankid: account.id,
-      destination: `${account.bankname}/${account.acno}`,
-      transno,
-      receipt: body['receiptimg'],
-    });
-    return { status: 'success', data: 'Your deposit has been submitted for confirmation' };
-  });
+  secure(
+    api,
+    ctx,
+    'POST',
+    '/secure/payment',
+    (member, body) => {
+      const fail = (data: string) => ({ status: 'fail', data });
+      if (!body) return fail('Invalid request');
+      const long = tooLong(body);
+      if (long) return fail(long);
+      if (text(body, 'paymenttype') !== 'bank') return fail('Invalid payment type');
+      const adminbankid = body['adminbankid'];
+      const account = funding().accounts.find(
+        (a) =>
+          (typeof adminbankid === 'string' || typeof adminbankid === 'number') &&
+          String(a.id) === String(adminbankid),
+      );
+      if (!account) return fail('Please select a bank');
+      const usd = amount(body, 'amount');
+      if (usd === undefined) return fail('Please enter the amount');
+      if (usd < MIN_DEPOSIT_USD) return fail(MIN_TEXT);
+      const transno = text(body, 'transno')?.trim() ?? '';
+      if (!transno) return fail('Please enter the transaction number');
+      if (!isDataAddress(body['receiptimg'])) return fail('Please attach the payment receipt');
+      if (tooLargePicture(body['receiptimg'])) return fail('The receipt is larger than 5 MB');
+      const repeated = funding()
+        .of(member.userid)
+        .some((d) => d.kind === 'bank' && d.transno === transno && d.status !== 'Rejected');
+      if (repeated) return fail('This transaction number is already submitted');
+      funding().openBank(member.userid, {
+        amount: money(usd),
+        adminbankid: account.id,
+        destination: `${account.bankname}/${account.acno}`,
+        transno,
+        receipt: body['receiptimg'],
+      });
+      return { status: 'success', data: 'Your deposit has been submitted for confirmation' };
+    },
+    { bodyLimit: PICTURE_BODY_LIMIT },
+  );
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { Context } from '../../context';
-import { text } from '../../http/body';
+import { PICTURE_BODY_LIMIT, text, tooLargePicture, tooLong } from '../../http/body';
 import { secure } from '../../http/session';
 import { formatDate } from '../../state';
 import { DEPARTMENTS, Ticket, supportOf } from './state';
@@ -55,31 +55,42 @@ export function supportRoutes(api: FastifyInstance, ctx: Context): void {
   });
 
   // One endpoint for both: rootid "0" opens a ticket, any other id replies to that ticket.
-  secure(api, ctx, 'POST', '/secure/ticketcreateupdate', (member, body) => {
-    const refuse = (message: string) => ({ status: false, message, data: message });
-    const rootid = body?.['rootid'];
-    if (typeof rootid !== 'string' && typeof rootid !== 'number') return refuse('Invalid request');
-    const message = text(body, 'message')?.trim() ?? '';
-    if (String(rootid).trim() !== '0') {
-      const ticket = support().find(rootid);
-      if (!ticket || ticket.userid !== member.userid) return refuse('Ticket not found');
-      if (ticket.status === 'Closed') return refuse('This ticket is closed');
-      if (!message) return refuse('Please enter a message');
-      support().reply(ticket, 'user', message);
-      return { status: true, message: 'Reply sent', data: { rootid: ticket.rootid } };
-    }
-    const department = text(body, 'department') ?? '';
-    if (!(DEPARTMENTS as readonly string[]).includes(department)) return refuse('Please select a department');
-    const subject = text(body, 'subject')?.trim() ?? '';
-    if (!subject) return refuse('Please enter the subject');
-    if (!message) return refuse('Please enter the description');
-    const docimg = body?.['docimg'] ?? '';
-    if (!isAttachment(docimg)) return refuse('The attachment could not be read');
-    const ticket = support().open(member.userid, { department, subject, message, docimg });
-    return {
-      status: true,
-      message: `Ticket #${ticket.ticketno} created successfully`,
-      data: { rootid: ticket.rootid, ticketno: ticket.ticketno },
-    };
-  });
+  secure(
+    api,
+    ctx,
+    'POST',
+    '/secure/ticketcreateupdate',
+    (member, body) => {
+      const refuse = (message: string) => ({ status: false, message, data: message });
+      const rootid = body?.['rootid'];
+      if (typeof rootid !== 'string' && typeof rootid !== 'number') return refuse('Invalid request');
+      const long = tooLong(body);
+      if (long) return refuse(long);
+      const message = text(body, 'message')?.trim() ?? '';
+      if (String(rootid).trim() !== '0') {
+        const ticket = support().find(rootid);
+        if (!ticket || ticket.userid !== member.userid) return refuse('Ticket not found');
+        if (ticket.status === 'Closed') return refuse('This ticket is closed');
+        if (!message) return refuse('Please enter a message');
+        support().reply(ticket, 'user', message);
+        return { status: true, message: 'Reply sent', data: { rootid: ticket.rootid } };
+      }
+      const department = text(body, 'department') ?? '';
+      if (!(DEPARTMENTS as readonly string[]).includes(department))
+        return refuse('Please select a department');
+      const subject = text(body, 'subject')?.trim() ?? '';
+      if (!subject) return refuse('Please enter the subject');
+      if (!message) return refuse('Please enter the description');
+      const docimg = body?.['docimg'] ?? '';
+      if (!isAttachment(docimg)) return refuse('The attachment could not be read');
+      if (tooLargePicture(docimg)) return refuse('The attachment is larger than 5 MB');
+      const ticket = support().open(member.userid, { department, subject, message, docimg });
+      return {
+        status: true,
+        message: `Ticket #${ticket.ticketno} created successfully`,
+        data: { rootid: ticket.rootid, ticketno: ticket.ticketno },
+      };
+    },
+    { bodyLimit: PICTURE_BODY_LIMIT },
+  );
 }

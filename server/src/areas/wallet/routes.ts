@@ -5,7 +5,7 @@ import { LIST_REFUSED, listPage } from '../../http/paging';
 import { Answer, secure } from '../../http/session';
 import { Member, money } from '../../state';
 import { withdrawalRow } from '../withdrawal-row';
-import { Challenge, ChallengeKind, walletOf } from './state';
+import { ChallengeKind, Opened, walletOf } from './state';
 
 const MIN_CONVERSION_ZOL = 1000;
 
@@ -17,15 +17,17 @@ function spendable(ctx: Context, member: Member, value: number | undefined): str
   return undefined;
 }
 
-function codeSent(challenge: Challenge): Answer {
-  return { status: 'success', data: challenge.token, message: 'OTP sent to your registered Email ID' };
+/** The answer to a code request: the new challenge's token, or the refusal. */
+function codeSent(opened: Opened): Answer {
+  if (!opened.ok) return { status: 'fail', message: opened.message };
+  return { status: 'success', data: opened.challenge.token, message: 'OTP sent to your registered Email ID' };
 }
 
 /** A new code for the same move, under a new token; the old token ends. */
 function resend(ctx: Context, member: Member, kind: ChallengeKind, body: Body): Answer {
-  const challenge = walletOf(ctx.state).reissueChallenge(ctx.settings, member, kind, text(body, 'token'));
-  if (!challenge) return { status: 'fail', message: 'OTP request has expired. Please start again.' };
-  return codeSent(challenge);
+  const opened = walletOf(ctx.state).reissueChallenge(ctx.settings, member, kind, text(body, 'token'));
+  if (!opened) return { status: 'fail', message: 'OTP request has expired. Please start again.' };
+  return codeSent(opened);
 }
 
 export function walletRoutes(api: FastifyInstance, ctx: Context): void {
@@ -34,7 +36,7 @@ export function walletRoutes(api: FastifyInstance, ctx: Context): void {
 
   secure(api, ctx, 'POST', '/secure/zoltobtcdetails', (_member, body) => {
     const zol = amount(body, 'zol');
-    if (zol === undefined) return { status: false, message: 'Please enter a valid amount' };
+    if (zol === undefined || zol < 0) return { status: false, message: 'Please enter a valid amount' };
     return { status: true, zol, usd: money(zol * state.zolPriceUsd) };
   });
 
@@ -52,7 +54,7 @@ export function walletRoutes(api: FastifyInstance, ctx: Context): void {
     if (refused) return { status: 0, message: refused };
     if (zol! < MIN_CONVERSION_ZOL) return { status: 0, message: 'Minimum 1000 ZOL can be converted' };
     if (!member.btcaddress) return { status: 0, message: 'Please update your BTC Address first' };
-    const check = wallet.checkCode(member, 'wallet', text(body, 'token'), text(body, 'otp'));
+    const check = wallet.checkCode(settings, member, 'wallet', text(body, 'token'), text(body, 'otp'));
     if (!check.ok) return { status: 0, message: check.message };
     wallet.endChallenge(check.challenge);
     wallet.convert(member, zol!);
@@ -83,7 +85,7 @@ export function walletRoutes(api: FastifyInstance, ctx: Context): void {
     const value = amount(body, 'amount');
     const refused = spendable(ctx, member, value);
     if (refused) return { status: false, message: refused };
-    const check = wallet.checkCode(member, 'wallet', text(body, 'token'), text(body, 'otp'));
+    const check = wallet.checkCode(settings, member, 'wallet', text(body, 'token'), text(body, 'otp'));
     if (!check.ok) return { status: false, message: check.message };
     wallet.endChallenge(check.challenge);
     const at = state.now();
@@ -115,7 +117,7 @@ export function walletRoutes(api: FastifyInstance, ctx: Context): void {
   );
 
   secure(api, ctx, 'POST', '/secure/transferzoltotolvex', (member, body): Answer => {
-    const check = wallet.checkCode(member, 'tolvex', text(body, 'token'), text(body, 'otp'));
+    const check = wallet.checkCode(settings, member, 'tolvex', text(body, 'token'), text(body, 'otp'));
     if (!check.ok) return { status: false, message: check.message };
     const { amount: value, recipient } = check.challenge;
     const account = wallet.findTolvexAccount(recipient ?? '');

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { AttemptLog, waitText } from '../../attempts';
 import { ServerSettings } from '../../config';
 import { perState } from '../../per-state';
 import { Member, State, money, opaqueToken } from '../../state';
@@ -22,6 +23,9 @@ export interface Challenge {
 export type ChallengeBinding = Pick<Challenge, 'kind' | 'amount' | 'recipient'>;
 
 export type CodeCheck = { ok: true; challenge: Challenge } | { ok: false; message: string };
+
+/** A challenge opened, or why none was. */
+export type Opened = { ok: true; challenge: Challenge } | { ok: false; message: string };
 
 export interface Conversion {
   id: number;
@@ -55,16 +59,27 @@ export class Wallet {
   /** Price of one BTC in USD, for the value of a conversion. */
   btcPriceUsd = 64250;
   private nextConversionId = 1;
+  /** Challenges opened and wrong codes typed, per member and kind. */
+  private readonly attempts: AttemptLog;
 
-  constructor(private readonly state: State) {}
+  constructor(private readonly state: State) {
+    this.attempts = new AttemptLog(() => state.now().getTime());
+  }
 
   findTolvexAccount(email: string): TolvexAccount | undefined {
     const key = email.trim().toLowerCase();
     return key ? this.tolvex.find((account) => account.email === key) : undefined;
   }
 
-  /** A new challenge with a fresh 4-digit code, e-mailed to the member. */
-  issueChallenge(settings: ServerSettings, member: Member, binding: ChallengeBinding): Challenge {
+  /**
+   * A new challenge with a fresh 4-digit code, e-mailed to the member; refused once the member
+   * has opened as many of that kind as the limit allows.
+   */
+  issueChallenge(settings: ServerSettings, member: Member, binding: ChallengeBinding): Opened {
+    const admitted = this.attempts.admit([[`open ${member.userid} ${binding.kind}`, settings.otpChallenges]]);
+    if (!('undo' in admitted)) {
+      return { ok: false, message: `Too many OTP requests. Please try again in ${waitText(admitted.wait)}.` };
+    }
     const now = this.state.now().getTime();
     for (const [token, old] of this.challenges) if (old.expiresAt <= now) this.challenges.delete(token);
     const challenge: Challenge = {
@@ -84,7 +99,7 @@ export class Wallet {
       text: `Your verification code is ${challenge.code}. It is valid for ${minutes} minute${minutes === 1 ? '' : 's'}. If you did not ask for it, ignore this e-mail.`,
       code: challenge.code,
     });
-    return challenge;
+    return { ok: true, challenge };
   }
 
   /** The member's live challenge of that kind for the token, or undefined (an expired one is ended). */
@@ -99,24 +114,35 @@ export class Wallet {
     return challenge;
   }
 
-  /** Issues a new code for a live challenge, with the same binding, and ends the old one. */
+  /**
+   * Issues a new code for a live challenge, with the same binding, and ends the old one; a
+   * refused new one leaves the old one as it was.
+   */
   reissueChallenge(
     settings: ServerSettings,
     member: Member,
     kind: ChallengeKind,
     token: string | undefined,
-  ): Challenge | undefined {
+  ): Opened | undefined {
     const old = this.liveChallenge(member, kind, token);
     if (!old) return undefined;
-    this.challenges.delete(old.token);
-    return this.issueChallenge(settings, member, { kind, amount: old.amount, recipient: old.recipient });
+    const opened = this.issueChallenge(settings, member, {
+      kind,
+      amount: old.amount,
+      recipient: old.recipient,
+    });
+    if (opened.ok) this.challenges.delete(old.token);
+    return opened;
   }
 
   /**
-   * Checks a typed code against a challenge. A wrong code uses up one attempt and
-   * leaves the challenge usable until none are left; the caller ends it on success.
+   * Checks a typed code against a challenge. A wrong code uses up one attempt and leaves the
+   * challenge usable until none are left; the caller ends it on success. Wrong codes are also
+   * counted per member and kind across challenges: past the limit no code of that kind is taken,
+   * not even the right one, until the window lets the oldest go.
    */
   checkCode(
+    settings: ServerSettings,
     member: Member,
     kind: ChallengeKind,
     token: string | undefined,
@@ -124,7 +150,14 @@ export class Wallet {
   ): CodeCheck {
     const challenge = this.liveChallenge(member, kind, token);
     if (!challenge) return { ok: false, message: 'OTP has expired or is invalid. Please request a new OTP.' };
+    const wrongKey = `wrong ${member.userid} ${kind}`;
+    const wait = this.attempts.wait(wrongKey, settings.otpWrongCodes);
+    if (wait > 0) {
+      this.challenges.delete(challenge.token);
+      return { ok: false, message: `Too many wrong OTP attempts. Please try again in ${waitText(wait)}.` };
+    }
     if (otp !== challenge.code) {
+      this.attempts.count(wrongKey, settings.otpWrongCodes);
       challenge.attemptsLeft -= 1;
       if (challenge.attemptsLeft <= 0) {
         this.challenges.delete(challenge.token);

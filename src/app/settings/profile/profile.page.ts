@@ -61,7 +61,6 @@ export class ProfilePage {
 
   loadUser(): void {
     this.profile.secureme().subscribe((answer) => {
-      console.debug('profile record', answer);
       const record = firstRecord<UserRecord>(answer);
       if (isTrue(answer.status) && record) this.secureme.set(record);
     });
@@ -75,7 +74,6 @@ export class ProfilePage {
   }
 
   private passwordUpdated(answer: ServerAnswer): void {
-    console.debug('password change', answer);
     this.actions.presentToast(answer.data);
     this.loadUser();
     if (!isTrue(answer.status)) return;

@@ -63,7 +63,6 @@ export class WalletAddressPage {
 
   load(): void {
     this.profile.secureme().subscribe((answer) => {
-      console.debug('wallet address record', answer);
       const record = firstRecord<UserRecord>(answer);
       if (!isTrue(answer.status) || !record) return;
       this.secureme = record;
@@ -98,7 +97,6 @@ export class WalletAddressPage {
   /** Acceptance and refusal differ only in the server's text; the reload shows what it now holds. */
   private submit(request: Observable<ServerAnswer>): void {
     request.subscribe((answer) => {
-      console.debug('wallet address update', answer);
       this.presentToast(answer.data);
       this.load();
     });
