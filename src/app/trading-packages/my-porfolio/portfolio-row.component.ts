@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { PortfolioEntry } from '../../services/trading-packages.service';
 
-/** Height of one card with its gap, in px; the virtual list scrolls by it. */
-export const PORTFOLIO_ROW_HEIGHT = 84;
+/** Height of one card with its gap, in px, as the shared row layout draws it; the virtual list scrolls by it. */
+export const PORTFOLIO_ROW_HEIGHT = 80;
 
 /** One package of the portfolio; a tap asks for its returns. */
 @Component({
