@@ -3,8 +3,11 @@ export const environment = {
   production: true,
   /** Base address of the API server; every API path is appended to it unchanged. */
   apiBaseUrl: '/api/',
-  /** RSS-to-JSON converter and the product's blog feed. */
-  feedConverterUrl: '/feed/v1/api.json',
+  /**
+   * Base address of the RSS-to-JSON converter (its `v1/api.json` is appended) and the product's
+   * blog feed. The stand-in server answers for the converter on its own origin.
+   */
+  feedConverterUrl: '/feed/',
   feedUrl: 'https://medium.com/feed/@zolvane',
   /** Tutorial video identifiers on the video site, and the embed address they are appended to. */
   videoEmbedUrl: 'https://www.youtube.com/embed/',
@@ -24,6 +27,7 @@ export const environment = {
   avatarServiceUrl: 'https://ui-avatars.com/api/',
   /** Avatar picture beside every ticket message. */
   conversationAvatarUrl: 'assets/images/avatar.jpg',
+  conversationAvatarAlt: 'Avatar',
   /** WhatsApp's web send address, used when the WhatsApp share fails. */
   whatsappSendUrl: 'https://api.whatsapp.com/send',
   /** Outside font addresses; the build bundles the same fonts, so these are only a fallback. */

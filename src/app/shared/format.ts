@@ -27,3 +27,32 @@ export function titleCase(value: unknown): string {
   if (typeof value !== 'string') return '';
   return value.replace(/\w\S*/g, (word) => word[0]!.toUpperCase() + word.slice(1).toLowerCase());
 }
+
+/** The converter's form of a time, `2019-07-05 15:07:00`: UTC, written without a zone. */
+const ZONELESS_UTC = /^\d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?$/;
+
+const DATE_PARTS = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+});
+
+/**
+ * A date in the en-US medium form (Jul 5, 2019), with the time when asked
+ * (Jul 5, 2019, 3:07 PM), in the device's time zone. Nothing shows for a
+ * missing or empty value; a value that reads as no date shows as it came.
+ */
+export function dateText(value: unknown, withTime = false): string {
+  if (value === '' || (typeof value !== 'string' && typeof value !== 'number')) return '';
+  const readable =
+    typeof value === 'string' && ZONELESS_UTC.test(value) ? value.replace(' ', 'T') + 'Z' : value;
+  // The platform's own reading refuses a month or day out of range rather than rolling it over.
+  const date = new Date(readable);
+  if (Number.isNaN(date.getTime())) return String(value);
+  const part = Object.fromEntries(DATE_PARTS.formatToParts(date).map((p) => [p.type, p.value]));
+  const day = `${part['month']} ${part['day']}, ${part['year']}`;
+  return withTime ? `${day}, ${part['hour']}:${part['minute']} ${part['dayPeriod']}` : day;
+}
