@@ -381,6 +381,9 @@ test.describe('Re-Earn-ZOL', () => {
     signedIn,
   }) => {
     const screen = await open(page, signedIn, RE_EARN);
+    // The field takes at most 20 characters.
+    await memberField(screen).pressSequentially('ZV99999912345678901234');
+    await expect(memberField(screen)).toHaveValue('ZV999999123456789012');
     await memberField(screen).fill('ZV999999');
     await button(screen, 'Check').click();
     await expect.poll(() => standIn.count('secure/getuserdetails')).toBe(1);

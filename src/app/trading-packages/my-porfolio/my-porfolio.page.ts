@@ -1,13 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ServerAnswer } from '../../services/records';
+import { anyStatus } from '../../services/status';
 import {
   PortfolioEntry,
   RoiPaymentEntry,
   TradingPackagesService,
 } from '../../services/trading-packages.service';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
-import { onPassing, rowsOf } from '../../shared/load';
+import { loadInto, onPassing, rowsOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -55,7 +56,7 @@ export class MyPorfolioPage {
   }
 
   gettradingportfolio(): void {
-    this.api.gettradingportfolio().subscribe((answer) => this.portfoliolist.set(answer));
+    loadInto(this.api.gettradingportfolio(), this.portfoliolist, (answer) => answer, anyStatus);
   }
 
   /** Each tap starts from an empty table, so no other card's returns show under this one. */

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,15 +16,7 @@ import { PackageShop } from '../package-shop';
   templateUrl: 're-earn-zol.page.html',
   styleUrls: ['re-earn-zol.page.scss'],
   providers: [PackageShop],
-  imports: [
-    FormsModule,
-    IonButton,
-    IonContent,
-    IonHeader,
-    IonInput,
-    PackageOffersComponent,
-    ToolbarComponent,
-  ],
+  imports: [IonButton, IonContent, IonHeader, IonInput, PackageOffersComponent, ToolbarComponent],
 })
 export class ReEarnZolPage {
   private readonly api = inject(TradingPackagesService);
@@ -44,6 +35,10 @@ export class ReEarnZolPage {
     this.shop.loadQuickInfo();
     this.getwalletbalance();
     this.shop.loadUsdBalance();
+  }
+
+  typed(text: string | null | undefined): void {
+    this.userId.set(text ?? '');
   }
 
   getwalletbalance(): void {
