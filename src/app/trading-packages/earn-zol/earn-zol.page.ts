@@ -1,9 +1,8 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { Status } from '../../services/records';
 import { equalsText } from '../../services/status';
 import { TradingPackagesService } from '../../services/trading-packages.service';
@@ -12,6 +11,7 @@ import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { PackageOffersComponent } from '../package-offers/package-offers.component';
 import { PackageShop } from '../package-shop';
+import { KitTextField } from '../../shared/ionic-fields';
 
 /** The text of the field a key was released in, or undefined when the event has none. */
 function fieldText(event: Event | undefined): string | undefined {
@@ -25,12 +25,13 @@ function fieldText(event: Event | undefined): string | undefined {
   templateUrl: 'earn-zol.page.html',
   styleUrls: ['earn-zol.page.scss'],
   providers: [PackageShop],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    KitTextField,
     FormsModule,
     IonButton,
     IonContent,
     IonHeader,
-    IonInput,
     PackageOffersComponent,
     ToolbarComponent,
   ],

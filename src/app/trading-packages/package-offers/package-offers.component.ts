@@ -1,10 +1,10 @@
-import { Component, inject, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PurchaseWalletCode } from '../../services/trading-packages.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { PackageShop } from '../package-shop';
+import { KitRadioGroup } from '../../shared/ionic-fields';
 
 /**
  * The offer tiles with their Buy buttons and the wallet-choice popup of a
@@ -14,7 +14,8 @@ import { PackageShop } from '../package-shop';
   selector: 'app-package-offers',
   templateUrl: 'package-offers.component.html',
   styleUrls: ['package-offers.component.scss'],
-  imports: [IonButton, IonRadio, IonRadioGroup, PopupComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [KitRadioGroup, IonButton, IonRadio, PopupComponent],
 })
 export class PackageOffersComponent {
   readonly shop = inject(PackageShop);

@@ -1,14 +1,14 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { firstRecord } from '../../services/records';
 import { MemberInfo, TradingPackagesService } from '../../services/trading-packages.service';
 import { balanceOf, loadInto, onPassing } from '../../shared/load';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { PackageOffersComponent } from '../package-offers/package-offers.component';
 import { PackageShop } from '../package-shop';
+import { KitTextField } from '../../shared/ionic-fields';
 
 /** "Re-Earn-ZOL": checks a member id, then buys a further package for the member found. */
 @Component({
@@ -16,7 +16,8 @@ import { PackageShop } from '../package-shop';
   templateUrl: 're-earn-zol.page.html',
   styleUrls: ['re-earn-zol.page.scss'],
   providers: [PackageShop],
-  imports: [IonButton, IonContent, IonHeader, IonInput, PackageOffersComponent, ToolbarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [KitTextField, IonButton, IonContent, IonHeader, PackageOffersComponent, ToolbarComponent],
 })
 export class ReEarnZolPage {
   private readonly api = inject(TradingPackagesService);
