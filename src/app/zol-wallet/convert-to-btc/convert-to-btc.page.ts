@@ -1,7 +1,11 @@
 import { fixed } from '../../shared/format';
 import { WithdrawalStatusEntry } from '../../services/records';
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { QuickInfoRecord, defaultQuickInfoRecord } from '../../services/records';
 import { equalsNumber } from '../../services/status';
 import { listOf, loadInto, recordOf } from '../../shared/load';

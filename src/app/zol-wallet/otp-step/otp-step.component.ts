@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { OtpStep } from './otp-step';
 import { ZolValueQuote } from '../../services/records';
