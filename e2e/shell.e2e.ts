@@ -351,6 +351,8 @@ test.describe('route table', () => {
   test('/add-fund/add-fund-by-btc opens only once the stored sign-in is found', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     await routerGo(page, '/add-fund/add-fund-by-btc');
+    // The push may still be loading its screen; the home stays shown until it is in.
+    await expect(page.locator('app-add-fund-by-btc')).toBeVisible();
     await expect(activePage(page)).toHaveCount(1);
     await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-ADD-FUND-BY-BTC');
     await expect(activePage(page).locator('ion-back-button')).toHaveCount(1);
