@@ -105,18 +105,11 @@ export function referralRoutes(api: FastifyInstance, ctx: Context): void {
 
   secure(api, ctx, 'POST', '/secure/getlevelwisebusiness', (member, body) => {
     if (!body) return LIST_REFUSED;
-    const data = levelFigures(state, member.userid)
-      .filter((l) => l.members.length > 0)
-      .map((l) => ({ levelno: l.levelno, amount: l.business }));
+    // Every level of the network, the deepest too, so the levels hold the whole team.
+    const data = levelFigures(state, member.userid, true).map((l) => ({
+      levelno: l.levelno,
+      amount: l.business,
+    }));
     return { status: true, data };
   });
-}
-
-export function referralDevRoutes(_dev: FastifyInstance, _ctx: Context): void {
-  // The referral figures are derived from members and packages; nothing here to settle.
-}
-
-/** Nothing to settle: the figures follow from purchases. */
-export function referralDevSection(_ctx: Context): string {
-  return '';
 }
