@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
-import { DEMO, STORAGE_PREFIX, StandIn, expect, storedSession, test } from './fixtures';
+import { DEMO, Fixtures, STORAGE_PREFIX, StandIn, expect, storedSession, test } from './fixtures';
 import { activePage, failStartupCheck, toast } from './helpers';
 
 /** Every console line of the page, with the values of its arguments where they can be read. */
@@ -43,14 +43,6 @@ async function signInByForm(page: Page, email: string, password: string): Promis
   await login.getByRole('button', { name: 'Login' }).click();
 }
 
-/** Opens a screen with a stored session; the start-up check, not under test here, gets no answer. */
-async function openSignedIn(page: Page, standIn: StandIn, path: string) {
-  const session = await standIn.signIn(page);
-  await failStartupCheck(page);
-  await page.goto(standIn.url + path);
-  return session;
-}
-
 /** How many answers to a path have reached the page so far. */
 function answersTo(page: Page, pathEnd: string): () => number {
   let count = 0;
@@ -74,10 +66,10 @@ test.describe('sign-in', () => {
     await page.goto(standIn.url + '/login');
     await signInByForm(page, '  Demo@Zolvane.test ', 'wrong password');
     await expectAlert(page, 'Notification', 'Invalid Login Id or Password');
-    expect(standIn.requests('auth/login').map((r) => r.body)).toEqual([
+    expect((await standIn.requests('auth/login')).map((r) => r.body)).toEqual([
       '{"email":"  Demo@Zolvane.test ","password":"wrong password"}',
     ]);
-    expect(standIn.requests('auth/login')[0]!.headers['x-usertoken']).toBeUndefined();
+    expect((await standIn.requests('auth/login'))[0]!.headers['x-usertoken']).toBeUndefined();
     await closeAlert(page);
     expect(await storedSession(page)).toEqual({ token: null, sign: null, USER_INFO: null });
     await expect(page).toHaveURL(/\/login$/);
@@ -85,7 +77,7 @@ test.describe('sign-in', () => {
 
     // The enter key in a field acts as the button.
     await page.locator('app-login #password').press('Enter');
-    await expect.poll(() => standIn.requests('auth/login').length).toBe(2);
+    await expect.poll(() => standIn.count('auth/login')).toBe(2);
   });
 
   test('a sign-in stores the session, opens home as root, and the next requests carry the new token', async ({
@@ -104,11 +96,11 @@ test.describe('sign-in', () => {
     // Root navigation: nothing below home to go back to.
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 
-    standIn.server.ctx.state.requestLog.length = 0;
+    await standIn.clearRequests();
     await failStartupCheck(page);
     await page.goto(standIn.url + '/wallet-address');
-    await expect.poll(() => standIn.requests('secure/me').length).toBeGreaterThan(0);
-    for (const request of standIn.requests('secure/')) {
+    await expect.poll(() => standIn.count('secure/me')).toBeGreaterThan(0);
+    for (const request of await standIn.requests('secure/')) {
       expect(request.headers['x-usertoken']).toBe(session['token']);
       expect(request.headers['x-usertokensign']).toBe(session['sign']);
     }
@@ -186,18 +178,21 @@ test.describe('landing', () => {
 test.describe('registration', () => {
   const invitee = (page: Page) => page.locator('app-register #sponsorid');
   const mark = (page: Page) => page.locator('app-register .lookup-mark');
+  const lookups = async (standIn: StandIn) =>
+    (await standIn.requests()).filter((r) => r.url.includes('getusername'));
 
   test('the invitee lookup goes without headers, as one encoded segment, on every key release', async ({
     page,
     standIn,
+    signedIn,
   }) => {
     // A stored session must not leak into the lookup.
-    await openSignedIn(page, standIn, '/register');
+    await signedIn('/register');
     await invitee(page).fill("a/b?c!d*e'f(g)h #é");
-    expect(standIn.requests().filter((r) => r.url.includes('getusername'))).toEqual([]);
+    expect(await lookups(standIn)).toEqual([]);
     await invitee(page).press('End');
-    await expect.poll(() => standIn.requests().filter((r) => r.url.includes('getusername')).length).toBe(1);
-    const [lookup] = standIn.requests().filter((r) => r.url.includes('getusername'));
+    await expect.poll(async () => (await lookups(standIn)).length).toBe(1);
+    const [lookup] = await lookups(standIn);
     expect(lookup!.method).toBe('GET');
     expect(lookup!.url).toBe('/api/auth/getusername/a%2Fb%3Fc%21d%2Ae%27f%28g%29h%20%23%C3%A9');
     expect(lookup!.body).toBeNull();
@@ -210,12 +205,7 @@ test.describe('registration', () => {
     await invitee(page).press('Control+a');
     await invitee(page).press('Backspace');
     await expect
-      .poll(() =>
-        standIn
-          .requests()
-          .filter((r) => r.url.includes('getusername'))
-          .map((r) => r.url),
-      )
+      .poll(async () => (await lookups(standIn)).map((r) => r.url))
       .toContain('/api/auth/getusername/');
   });
 
@@ -262,9 +252,9 @@ test.describe('registration', () => {
     await page.locator('app-register').getByRole('button', { name: 'Sign Up' }).click();
     await expectAlert(page, 'Notification', 'Invalid Invitee Code');
     await expect(page.locator('ion-alert button.alert-success-btn')).toHaveText('OK');
-    expect(standIn.requests('auth/registration').map((r) => [r.body, r.headers['x-usertoken']])).toEqual([
-      ['{"sponsorid":"","name":"","email":"","country":"","mobile":""}', undefined],
-    ]);
+    expect(
+      (await standIn.requests('auth/registration')).map((r) => [r.body, r.headers['x-usertoken']]),
+    ).toEqual([['{"sponsorid":"","name":"","email":"","country":"","mobile":""}', undefined]]);
     await closeAlert(page);
     await expect(page.locator('app-register app-popup .popup-layer')).toBeHidden();
   });
@@ -292,12 +282,12 @@ test.describe('registration', () => {
 
     const popup = register.locator('app-popup .popup-layer');
     await expect(popup).toBeVisible();
-    const mail = standIn.outbox().at(-1)!;
+    const mail = (await standIn.outbox()).at(-1)!;
     expect(mail.to).toBe('ada@zolvane.test');
     await expect(popup).toContainText(`Login Id : ${mail.userid}`);
     await expect(popup).toContainText(`Password : ${mail.password}`);
     await expect(popup).toContainText(`Invitee Code : ${mail.userid}`);
-    expect(standIn.requests('auth/registration').map((r) => r.body)).toEqual([
+    expect((await standIn.requests('auth/registration')).map((r) => r.body)).toEqual([
       JSON.stringify({
         sponsorid: ` ${DEMO.userid} `,
         name: 'Ada Lovelace',
@@ -339,10 +329,10 @@ test.describe('password recovery', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     await expect(page.locator('ion-router-outlet > app-login')).toHaveCount(1);
-    expect(standIn.requests('auth/forgotpassword').map((r) => r.body)).toEqual([
+    expect((await standIn.requests('auth/forgotpassword')).map((r) => r.body)).toEqual([
       `{"loginid":"${DEMO.email}"}`,
     ]);
-    const mail = standIn.outbox().at(-1)!;
+    const mail = (await standIn.outbox()).at(-1)!;
     expect(mail.to).toBe(DEMO.email);
     await closeAlert(page);
     await signInByForm(page, DEMO.email, mail.password!);
@@ -357,7 +347,7 @@ test.describe('password recovery', () => {
     await page.locator('app-forgot-password #loginid').fill(' Nobody@Zolvane.test');
     await page.locator('app-forgot-password #loginid').press('Enter');
     await expectAlert(page, 'Attention!', 'Login Id or Email ID not found');
-    expect(standIn.requests('auth/forgotpassword').map((r) => r.body)).toEqual([
+    expect((await standIn.requests('auth/forgotpassword')).map((r) => r.body)).toEqual([
       '{"loginid":" Nobody@Zolvane.test"}',
     ]);
     await closeAlert(page);
@@ -370,8 +360,9 @@ test.describe('profile', () => {
   test('shows the record with the avatar by title-cased name, loaded once on creation', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openSignedIn(page, standIn, '/profile');
+    await signedIn('/profile');
     const profile = page.locator('app-profile');
     await expect(profile.locator('.invitee-code')).toHaveText(`INVITEE CODE ${DEMO.userid}`);
     await expect(profile.locator('#username')).toHaveValue('amara okafor');
@@ -382,11 +373,11 @@ test.describe('profile', () => {
       'https://ui-avatars.com/api/?name=Amara%20Okafor&background=fff&color=ff0e16',
     );
     // One for the menu header at start, one for the screen; entering again loads nothing.
-    expect(standIn.requests('secure/me')).toHaveLength(2);
+    expect(await standIn.requests('secure/me')).toHaveLength(2);
   });
 
-  test('"Submit" follows the password rule', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, '/profile');
+  test('"Submit" follows the password rule', async ({ page, standIn, signedIn }) => {
+    await signedIn('/profile');
     const profile = page.locator('app-profile');
     const submit = profile.locator('#passbtn');
     await expect(submit).toBeDisabled();
@@ -412,37 +403,38 @@ test.describe('profile', () => {
     await profile.locator('#confirmnewpassword').press('Enter');
     await profile.locator('#confirmnewpassword').fill('');
     await expect(submit).toBeDisabled();
-    expect(standIn.requests('secure/updatepassword')).toEqual([]);
+    expect(await standIn.requests('secure/updatepassword')).toEqual([]);
   });
 
   test('a refused change keeps the fields; an accepted one clears them; each reloads the record', async ({
     page,
     standIn,
+    signedIn,
   }) => {
     const lines = consoleOf(page);
-    const { token, sign } = await openSignedIn(page, standIn, '/profile');
+    const { token, sign } = await signedIn('/profile');
     const profile = page.locator('app-profile');
     // The menu header's record and the screen's.
-    await expect.poll(() => standIn.requests('secure/me').length).toBe(2);
+    await expect.poll(() => standIn.count('secure/me')).toBe(2);
 
     await profile.locator('#oldpassword').fill('not-my-password');
     await profile.locator('#newpassword').fill('fresh-secret-1');
     await profile.locator('#confirmnewpassword').fill('fresh-secret-1');
     await profile.locator('#passbtn').click();
     await expect(toast(page)).toHaveText('Old password is incorrect');
-    await expect.poll(() => standIn.requests('secure/me').length).toBe(3);
+    await expect.poll(() => standIn.count('secure/me')).toBe(3);
     await expect(profile.locator('#newpassword')).toHaveValue('fresh-secret-1');
     await expect(profile.locator('#passbtn')).toBeEnabled();
 
     await profile.locator('#oldpassword').fill(DEMO.password);
     await profile.locator('#confirmnewpassword').press('Enter');
     await expect(toast(page).last()).toHaveText('Password updated successfully');
-    await expect.poll(() => standIn.requests('secure/me').length).toBe(4);
+    await expect.poll(() => standIn.count('secure/me')).toBe(4);
     for (const field of ['#oldpassword', '#newpassword', '#confirmnewpassword']) {
       await expect(profile.locator(field)).toHaveValue('');
     }
     await expect(profile.locator('#passbtn')).toBeDisabled();
-    expect(standIn.requests('secure/updatepassword').map((r) => r.body)).toEqual([
+    expect((await standIn.requests('secure/updatepassword')).map((r) => r.body)).toEqual([
       '{"newpassword":"fresh-secret-1","oldpassword":"not-my-password"}',
       `{"newpassword":"fresh-secret-1","oldpassword":"${DEMO.password}"}`,
     ]);
@@ -454,9 +446,9 @@ test.describe('wallet addresses', () => {
   const BTC = '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2';
 
   /** Opens the screen once its first loads are in; `records` counts the record answers. */
-  async function openWalletAddress(page: Page, standIn: StandIn) {
+  async function openWalletAddress(page: Page, signedIn: Fixtures['signedIn']) {
     const records = answersTo(page, '/secure/me');
-    await openSignedIn(page, standIn, '/wallet-address');
+    await signedIn('/wallet-address');
     // The menu header's record, then the screen's on creation and on entry.
     await expect.poll(records).toBe(3);
     return { screen: page.locator('app-wallet-address'), records };
@@ -465,8 +457,9 @@ test.describe('wallet addresses', () => {
   test('loads on creation and on entry; the BTC address locks once the server holds one', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { screen, records } = await openWalletAddress(page, standIn);
+    const { screen, records } = await openWalletAddress(page, signedIn);
     const btc = screen.locator('#btcaddress');
     const submit = screen.locator('.btc-card').getByRole('button', { name: 'Submit' });
 
@@ -486,7 +479,7 @@ test.describe('wallet addresses', () => {
     await expect(btc).toBeDisabled();
     await expect(btc).toHaveValue(BTC);
     await expect(submit).toHaveCount(0);
-    expect(standIn.requests('secure/updatecoinaddress').map((r) => r.body)).toEqual([
+    expect((await standIn.requests('secure/updatecoinaddress')).map((r) => r.body)).toEqual([
       '{"btcaddress":"not an address"}',
       `{"btcaddress":"${BTC}"}`,
     ]);
@@ -499,8 +492,9 @@ test.describe('wallet addresses', () => {
   test('each exchange row sends its own field and exchange; the reload replaces unsent text', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { screen, records } = await openWalletAddress(page, standIn);
+    const { screen, records } = await openWalletAddress(page, signedIn);
     const rows = [
       ['Crex24 Token Address', 'crex24zoladdress', 'crex24'],
       ['TradeSatoshi Token Address', 'tradesatoshizoladdress', 'tradesatoshi'],
@@ -519,15 +513,15 @@ test.describe('wallet addresses', () => {
         .nth((index + 1) % rows.length)
         .locator('input');
       await next.fill('typed, never sent');
-      standIn.server.ctx.state.requestLog.length = 0;
+      await standIn.clearRequests();
       await row.getByRole('button', { name: 'Submit' }).click();
       await expect(toast(page).last()).toHaveText('ZOL Address updated successfully');
       await expect.poll(records).toBe(4 + index);
-      expect(standIn.requests('secure/updatecoinaddress').map((r) => r.body)).toEqual([
+      expect((await standIn.requests('secure/updatecoinaddress')).map((r) => r.body)).toEqual([
         JSON.stringify({ address: ` ZOL-${exchangename} `, coinname: 'zol', exchangename }),
       ]);
       await expect(next).not.toHaveValue('typed, never sent');
-      const member = standIn.server.ctx.state.member(DEMO.userid)!;
+      const member = standIn.member(DEMO.userid)!;
       expect(member[field]).toBe(`ZOL-${exchangename}`);
       await expect(row.locator('input')).toHaveValue(`ZOL-${exchangename}`);
     }
@@ -568,9 +562,9 @@ test('a newcomer registers, signs in, changes and recovers the password, and set
   await register.locator('#mobile').fill('0700 000 000');
   await register.getByRole('button', { name: 'Sign Up' }).click();
   await expect(register.locator('app-popup .popup-layer')).toBeVisible();
-  const welcome = standIn.outbox().at(-1)!;
+  const welcome = (await standIn.outbox()).at(-1)!;
   secrets.push(welcome.password);
-  expect(standIn.server.ctx.state.member(welcome.userid)).toMatchObject({
+  expect(standIn.member(welcome.userid)).toMatchObject({
     sponsorid: DEMO.userid,
     country: 'Åland Islands',
   });
@@ -617,9 +611,9 @@ test('a newcomer registers, signs in, changes and recovers the password, and set
     await row.locator('input').fill(`ZgraceAddress${index}`);
     await row.getByRole('button', { name: 'Submit' }).click();
     await expect(row.locator('input')).toHaveValue(`ZgraceAddress${index}`);
-    await expect.poll(() => standIn.requests('secure/updatecoinaddress').length).toBe(index + 2);
+    await expect.poll(() => standIn.count('secure/updatecoinaddress')).toBe(index + 2);
   }
-  expect(standIn.server.ctx.state.member(welcome.userid)).toMatchObject({
+  expect(standIn.member(welcome.userid)).toMatchObject({
     btcaddress: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
     crex24zoladdress: 'ZgraceAddress0',
     tradesatoshizoladdress: 'ZgraceAddress1',
@@ -633,7 +627,7 @@ test('a newcomer registers, signs in, changes and recovers the password, and set
   await page.locator('app-forgot-password').getByRole('button', { name: 'Submit' }).click();
   await expectAlert(page, 'Attention!', 'Please check your email account.');
   await closeAlert(page);
-  const recovered = standIn.outbox().at(-1)!;
+  const recovered = (await standIn.outbox()).at(-1)!;
   expect(recovered.to).toBe('grace@zolvane.test');
   secrets.push(recovered.password);
   await signInByForm(page, welcome.userid, recovered.password!);

@@ -1,78 +1,79 @@
+/**
+ * Fixtures of the end-to-end tests: a fresh stand-in server per test and a signed-in screen.
+ *
+ *   import { DEMO, expect, test } from './fixtures';
+ *   import { toast } from './helpers';
+ *
+ *   test('a transfer shows in the list', async ({ page, standIn, signedIn }) => {
+ *     standIn.updateMember(DEMO.userid, { btcaddress: '1Boat...' }); // state no /dev/ control gives
+ *     await signedIn('/zol-wallet/transaction', { as: 'liam.chen@zolvane.test' }); // or { via: 'home' }
+ *     await expect(toast(page, 'Saved')).toBeVisible();
+ *     expect(await standIn.requests('secure/transactionzolwallet')).toHaveLength(2);
+ *     await standIn.dev('packages/pay'); // a /dev/ settle control
+ *   });
+ *
+ * Settings of the server per file or group: test.use({ serverSettings: { extraZolRows: 500 } }).
+ * Reads and writes of the server's state go through `standIn` (e2e/stand-in.ts), never the server itself.
+ */
 import { join } from 'node:path';
 import { test as base, expect, Page } from '@playwright/test';
-import { createServer, StandInServer } from '../server/src/app';
-import { DEFAULT_DEMO_PASSWORD, ServerSettings } from '../server/src/config';
-import type { LoggedRequest, Mail } from '../server/src/state';
+import { activePage, failStartupCheck, routerGo } from './helpers';
+import { DEMO, STORAGE_PREFIX, ServerSettings, Session, StandIn } from './stand-in';
 
-export { expect };
-
-export const DEMO = { email: 'demo@zolvane.test', userid: 'ZV100001', password: DEFAULT_DEMO_PASSWORD };
+export { DEMO, STORAGE_PREFIX, StandIn, expect };
+export type { Session };
 
 const STATIC_DIR = join(__dirname, '..', 'dist', 'zolvane', 'browser');
 
-/** A running stand-in server with the built app, fresh state for each test. */
-export interface StandIn {
-  url: string;
-  server: StandInServer;
-  /** API requests the server received, optionally those whose path ends as given. */
-  requests(pathEnd?: string): LoggedRequest[];
-  outbox(): Mail[];
-  /** Signs in over the API and stores the session in the page as the app does. */
-  signIn(page: Page, login?: string, password?: string): Promise<{ token: string; sign: string }>;
+/** How `signedIn` opens its screen. */
+export interface SignedInOptions {
+  /** Login (e-mail or member id) of the member to sign in; the demo member by default. */
+  as?: string;
+  /**
+   * 'address' (default): the page loads `path`; the start-up check of this and every later page load
+   * fails in transport, so the screen stays; the screens' own requests pass.
+   * 'start': the page loads `path` and the start-up check runs as in use (it keeps /home).
+   * 'home': the app starts at /, the start-up check settles on home, then the router follows `path`
+   * as a link does, so home is in the history below the screen.
+   */
+  via?: 'address' | 'start' | 'home';
 }
 
 export interface Fixtures {
   /** Settings for this test's server; override with test.use({ serverSettings: {...} }). */
   serverSettings: Partial<ServerSettings>;
+  /** This test's stand-in server: requests, outbox, /dev/ controls and the state they do not give. */
   standIn: StandIn;
+  /** Signs in (the demo member unless `as` names another) and shows the screen at `path`. */
+  signedIn: (path: string, options?: SignedInOptions) => Promise<Session>;
 }
-
-export const STORAGE_PREFIX = 'capacitor-storage_';
 
 export const test = base.extend<Fixtures>({
   serverSettings: [{}, { option: true }],
   standIn: async ({ serverSettings, page }, use) => {
-    const server = await createServer({
-      sessionSecret: 'e2e-secret',
-      demoPassword: DEFAULT_DEMO_PASSWORD,
-      devControls: true,
-      staticDir: STATIC_DIR,
-      ...serverSettings,
-    });
-    const url = await server.app.listen({ host: '127.0.0.1', port: 0 });
-    const standIn: StandIn = {
-      url,
-      server,
-      requests: (pathEnd) =>
-        server.ctx.state.requestLog.filter((r) => !pathEnd || r.url.split('?')[0]!.endsWith(pathEnd)),
-      outbox: () => server.ctx.state.outbox,
-      async signIn(p, login = DEMO.email, password = DEMO.password) {
-        const answer = (
-          await server.app.inject({
-            method: 'POST',
-            url: '/api/auth/login',
-            payload: { email: login, password },
-          })
-        ).json();
-        const { token, sign } = answer.data;
-        await p.goto(url + '/dev/outbox');
-        await p.evaluate(
-          ([prefix, data]) => {
-            localStorage.setItem(prefix + 'token', JSON.stringify(data.token));
-            localStorage.setItem(prefix + 'sign', JSON.stringify(data.sign));
-            localStorage.setItem(prefix + 'USER_INFO', JSON.stringify(data));
-          },
-          [STORAGE_PREFIX, answer.data] as const,
-        );
-        server.ctx.state.requestLog.length = 0;
-        return { token, sign };
-      },
-    };
+    const standIn = await StandIn.start({ staticDir: STATIC_DIR, ...serverSettings });
     page.setDefaultTimeout(10_000);
     await use(standIn);
     // The browser goes first, so no request of the page is still arriving while the server closes.
     await page.context().close();
-    await server.app.close();
+    await standIn.close();
+  },
+  signedIn: async ({ standIn, page }, use) => {
+    await use(async (path, { as, via = 'address' } = {}) => {
+      const session = await standIn.signIn(page, as);
+      if (via === 'address') await failStartupCheck(page, { screensPass: true });
+      if (via !== 'home') {
+        await page.goto(standIn.url + path);
+        await expect(activePage(page)).toBeVisible();
+        return session;
+      }
+      await page.goto(standIn.url + '/');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(activePage(page)).toHaveCount(1);
+      await expect(page.locator('app-home')).toBeVisible();
+      if (path !== '/home') await routerGo(page, path);
+      return session;
+    });
   },
 });
 

@@ -7,18 +7,18 @@ test.describe('API client in the browser', () => {
   }) => {
     const { token, sign } = await standIn.signIn(page);
     await page.goto(standIn.url + '/');
-    await expect.poll(() => standIn.requests('secure/getquickinfo').length).toBeGreaterThan(0);
-    const [first] = standIn.requests('secure/getquickinfo');
+    await expect.poll(() => standIn.count('secure/getquickinfo')).toBeGreaterThan(0);
+    const [first] = await standIn.requests('secure/getquickinfo');
     expect(first!.method).toBe('GET');
     expect(first!.body).toBeNull();
     expect(first!.headers['content-type']).toBe('application/json');
     expect(first!.headers['x-usertoken']).toBe(token);
     expect(first!.headers['x-usertokensign']).toBe(sign);
 
-    standIn.server.ctx.state.requestLog.length = 0;
+    await standIn.clearRequests();
     await page.reload();
-    await expect.poll(() => standIn.requests('secure/getquickinfo').length).toBeGreaterThan(0);
-    expect(standIn.requests('secure/getquickinfo')[0]!.headers['x-usertoken']).toBe(token);
+    await expect.poll(() => standIn.count('secure/getquickinfo')).toBeGreaterThan(0);
+    expect((await standIn.requests('secure/getquickinfo'))[0]!.headers['x-usertoken']).toBe(token);
     expect(await storedSession(page)).toMatchObject({ token, sign, USER_INFO: { userid: DEMO.userid } });
   });
 
@@ -27,8 +27,8 @@ test.describe('API client in the browser', () => {
     standIn,
   }) => {
     await page.goto(standIn.url + '/');
-    await expect.poll(() => standIn.requests('secure/getquickinfo').length).toBeGreaterThan(0);
-    const [check] = standIn.requests('secure/getquickinfo');
+    await expect.poll(() => standIn.count('secure/getquickinfo')).toBeGreaterThan(0);
+    const [check] = await standIn.requests('secure/getquickinfo');
     expect(check!.headers['x-usertoken'] ?? '').toBe('');
     expect(check!.headers['x-usertokensign'] ?? '').toBe('');
     await expect(page).toHaveURL(/\/landing$/);

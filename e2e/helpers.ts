@@ -1,5 +1,4 @@
-import { Locator, Page } from '@playwright/test';
-import { StandIn, expect } from './fixtures';
+import { Locator, Page, Route, expect } from '@playwright/test';
 
 /** The screen on top of the page history; hidden screens stay in the DOM. */
 export const activePage = (page: Page): Locator =>
@@ -10,6 +9,18 @@ export function toast(page: Page, text?: string): Locator {
   const messages = page.locator('ion-toast .toast-message');
   if (text === undefined) return messages;
   return messages.filter({ hasText: new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$') });
+}
+
+/** Every toast text shown so far, exactly, blanks included. */
+export function toasts(page: Page): Promise<string[]> {
+  return page
+    .locator('ion-toast')
+    .evaluateAll((all) => all.map((t) => String((t as HTMLElement & { message: unknown }).message)));
+}
+
+/** Waits until a toast with exactly this text (blanks included) has been shown. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toasts(page)).toContain(text);
 }
 
 /** Makes the app's router follow a new address without a page load, as a link or the side menu does. */
@@ -29,16 +40,31 @@ export async function doubleTap(button: Locator): Promise<void> {
   });
 }
 
-/** A start-up check whose request fails navigates nowhere, so a screen opened by address stays shown. */
-export async function failStartupCheck(page: Page): Promise<void> {
-  await page.route('**/api/secure/getquickinfo', (route) => route.abort('failed'));
+/**
+ * A start-up check whose request fails navigates nowhere, so a screen opened by address stays shown.
+ * Every quick-info request fails; with `screensPass` only the first of each page load, the check's.
+ */
+export async function failStartupCheck(page: Page, { screensPass = false } = {}): Promise<void> {
+  await page.route('**/api/secure/getquickinfo', async (route) => {
+    if (screensPass && !(await firstOfThisDocument(route))) return route.fallback();
+    return route.abort('failed');
+  });
 }
 
-/** Signs in and starts the app, which the start-up check takes to the home dashboard. */
-export async function startSignedIn(page: Page, standIn: StandIn, login?: string): Promise<void> {
-  await standIn.signIn(page, login);
-  await page.goto(standIn.url + '/');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(activePage(page)).toHaveCount(1);
-  await expect(page.locator('app-home')).toBeVisible();
+/** Whether this is the first request so asked about since its page loaded; a fresh window knows none. */
+async function firstOfThisDocument(route: Route): Promise<boolean> {
+  try {
+    return await route
+      .request()
+      .frame()
+      .evaluate(() => {
+        const marks = window as unknown as { __startupCheckSeen?: boolean };
+        const first = !marks.__startupCheckSeen;
+        marks.__startupCheckSeen = true;
+        return first;
+      });
+  } catch {
+    // The page that sent it is gone; nobody waits for the answer.
+    return true;
+  }
 }

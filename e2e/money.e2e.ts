@@ -23,25 +23,23 @@ async function answer(page: Page, path: string, body: object | ((call: number) =
 const settled = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
-async function openHome(page: Page, standIn: StandIn) {
-  await standIn.signIn(page);
-  await page.goto(standIn.url + '/home');
-  await expect(home(page)).toBeVisible();
-}
-
 /** Goes back with the back button of the screen on top, once its transition has ended. */
 async function back(page: Page) {
   await expect(activePage(page)).toHaveCount(1);
   await activePage(page).locator('ion-back-button').click();
 }
 
-const count = (standIn: StandIn, path: string) => standIn.requests(path).length;
-const counts = (standIn: StandIn) => ({
-  price: count(standIn, 'converttousd'),
-  quickinfo: count(standIn, 'secure/getquickinfo'),
-  rows: count(standIn, 'secure/transactionzolwallet'),
-  me: count(standIn, 'secure/me'),
-});
+/** Requests of the home's loads so far, from one read of the log. */
+async function counts(standIn: StandIn) {
+  const log = await standIn.requests();
+  const count = (path: string) => log.filter((r) => r.url.split('?')[0]!.endsWith(path)).length;
+  return {
+    price: count('converttousd'),
+    quickinfo: count('secure/getquickinfo'),
+    rows: count('secure/transactionzolwallet'),
+    me: count('secure/me'),
+  };
+}
 
 /**
  * Pulls to refresh as the refresher reports it, and tells after how many ms the
@@ -129,7 +127,7 @@ test.describe('home dashboard figures', () => {
   ];
 
   for (const c of figureCases) {
-    test(`${c.name}: balances, price, value in USD and counters`, async ({ page, standIn }) => {
+    test(`${c.name}: balances, price, value in USD and counters`, async ({ page, signedIn }) => {
       const quickinfo = await answer(page, 'secure/getquickinfo', {
         status: true,
         data: [
@@ -145,7 +143,7 @@ test.describe('home dashboard figures', () => {
         ],
       });
       const price = await answer(page, 'converttousd', { status: true, usd: c.price });
-      await openHome(page, standIn);
+      await signedIn('/home', { via: 'start' });
       // The start-up check and the home's two loads.
       await expect.poll(quickinfo).toBe(3);
       await expect.poll(price).toBe(2);
@@ -168,11 +166,11 @@ test.describe('home dashboard figures', () => {
 
   test('before any answer: defaults, no price, no rows, and the link to set the addresses', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
     for (const path of ['converttousd', 'secure/getquickinfo', 'secure/transactionzolwallet', 'secure/me'])
       await page.route(`**/api/${path}`, (route) => route.abort());
-    await openHome(page, standIn);
+    await signedIn('/home', { via: 'start' });
 
     await expect(home(page).locator('.price')).toHaveText('~ $');
     await expect(home(page).locator('.zol-balance')).toHaveText('0.00 ZOL( USD)');
@@ -184,14 +182,14 @@ test.describe('home dashboard figures', () => {
     await expect(home(page).locator('.wallet-address')).toHaveText('Update Wallet Address');
   });
 
-  test('the ten latest rows in the server order, drawn as list rows', async ({ page, standIn }) => {
+  test('the ten latest rows in the server order, drawn as list rows', async ({ page, signedIn }) => {
     const rows = Array.from({ length: 25 }, (_, i) => ({
       'On Date': `2026-01-${String(25 - i).padStart(2, '0')} 10:00:00`,
       Description: `Movement ${i + 1}`,
       'Amount(ZOL)': i === 0 ? 1234.5 : i === 1 ? '-12' : i,
     }));
     await answer(page, 'secure/transactionzolwallet', { status: true, totalrows: 25, data: rows });
-    await openHome(page, standIn);
+    await signedIn('/home', { via: 'start' });
 
     const drawn = home(page).locator('app-zol-transaction-row');
     await expect(drawn.locator('p')).toHaveText(rows.slice(0, 10).map((r) => r.Description));
@@ -199,7 +197,7 @@ test.describe('home dashboard figures', () => {
     await expect(drawn.nth(1).locator('.amount')).toHaveText('-12.00');
   });
 
-  test('a refused or failed answer keeps the figures of the last good one', async ({ page, standIn }) => {
+  test('a refused or failed answer keeps the figures of the last good one', async ({ page, signedIn }) => {
     const record = { WalletBalance: 100, FundWalletBalance: 5, DirectReferrals: 3 };
     // Good answers for the first visit; refusals and failures once the home is entered again.
     const quickinfo = await answer(page, 'secure/getquickinfo', (call) =>
@@ -208,7 +206,7 @@ test.describe('home dashboard figures', () => {
     const price = await answer(page, 'converttousd', (call) =>
       call < 2 ? { status: true, usd: 0.5 } : 'fail',
     );
-    await openHome(page, standIn);
+    await signedIn('/home', { via: 'start' });
     await expect(home(page).locator('.zol-balance')).toHaveText('100.00 ZOL(50.0000 USD)');
 
     await home(page).locator('.notification').click();
@@ -227,8 +225,9 @@ test.describe('home dashboard loads', () => {
   test('the first visit loads twice, the pull sends nothing and closes after 2 s', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openHome(page, standIn);
+    await signedIn('/home', { via: 'start' });
     // Start-up check: secure/me and getquickinfo once; the home: initializeApp, then
     // its four loads on creation and three on entry.
     await expect.poll(() => counts(standIn)).toEqual({ price: 2, quickinfo: 3, rows: 2, me: 3 });
@@ -236,7 +235,7 @@ test.describe('home dashboard loads', () => {
     const figures = await home(page).locator('.balance-panel').textContent();
 
     expect(await pull(home(page).locator('ion-refresher'))).toBeGreaterThanOrEqual(2000);
-    expect(counts(standIn)).toEqual({ price: 2, quickinfo: 3, rows: 2, me: 3 });
+    expect(await counts(standIn)).toEqual({ price: 2, quickinfo: 3, rows: 2, me: 3 });
     await expect(home(page).locator('.balance-panel')).toHaveText(figures!);
   });
 
@@ -272,46 +271,47 @@ test.describe('home dashboard loads', () => {
     test(`${control.name} pushes ${control.url}; back lands on the same home, which reloads its figures`, async ({
       page,
       standIn,
+      signedIn,
     }) => {
-      await openHome(page, standIn);
-      await expect.poll(() => counts(standIn).rows).toBe(2);
+      await signedIn('/home', { via: 'start' });
+      await expect.poll(async () => (await counts(standIn)).rows).toBe(2);
       await home(page).evaluate((el) => ((el as unknown as { mark: string }).mark = 'alive'));
 
       await control.pick(page).click();
       await expect(page).toHaveURL(new RegExp(control.url + '$'));
       await expect(home(page)).toHaveClass(/ion-page-hidden/);
       await expect(activePage(page)).toHaveCount(1);
-      const before = counts(standIn);
+      const before = await counts(standIn);
       await back(page);
 
       await expect(page).toHaveURL(/\/home$/);
       await expect(home(page)).not.toHaveClass(/ion-page-hidden/);
       expect(await home(page).evaluate((el) => (el as unknown as { mark?: string }).mark)).toBe('alive');
       await expect
-        .poll(() => {
-          const now = counts(standIn);
+        .poll(async () => {
+          const now = await counts(standIn);
           return { price: now.price - before.price, rows: now.rows - before.rows, me: now.me - before.me };
         })
         .toEqual({ price: 1, rows: 1, me: 0 });
-      expect(counts(standIn).quickinfo - before.quickinfo).toBe(1);
+      expect((await counts(standIn)).quickinfo - before.quickinfo).toBe(1);
     });
   }
 
   test('coming back reloads the figures but not the user record behind the link', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openHome(page, standIn);
+    await signedIn('/home', { via: 'start' });
     await expect(home(page).locator('.wallet-address')).toBeVisible();
-    await expect.poll(() => counts(standIn).me).toBe(3);
-    const member = standIn.server.ctx.state.member('ZV100001')!;
-    Object.assign(member, {
+    await expect.poll(async () => (await counts(standIn)).me).toBe(3);
+    standIn.updateMember('ZV100001', {
       btcaddress: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT',
       crex24zoladdress: 'Z1',
       mercatoxzoladdress: 'Z2',
       tradesatoshizoladdress: 'Z3',
     });
-    standIn.server.ctx.state.moveZol('ZV100001', 1000, 'Level Income');
+    standIn.moveZol('ZV100001', 1000, 'Level Income');
 
     await home(page).getByText('Use ZOL').click();
     await expect(page).toHaveURL(/main-zol$/);
@@ -319,7 +319,7 @@ test.describe('home dashboard loads', () => {
     await expect(home(page).locator('app-zol-transaction-row').first()).toContainText('Level Income1,000.00');
     await expect(home(page).locator('.zol-balance h4')).toHaveText('26,840.50 ZOL');
     await expect(home(page).locator('.wallet-address')).toBeVisible();
-    expect(counts(standIn).me).toBe(3);
+    expect((await counts(standIn)).me).toBe(3);
   });
 });
 
@@ -348,12 +348,12 @@ test.describe('the wallet-address link', () => {
   ];
 
   for (const [name, addresses, shown] of records) {
-    test(`${name}: ${shown ? 'shown' : 'hidden'}`, async ({ page, standIn }) => {
+    test(`${name}: ${shown ? 'shown' : 'hidden'}`, async ({ page, signedIn }) => {
       const me = await answer(page, 'secure/me', {
         status: true,
         data: [{ userid: 'ZV100001', ...addresses }],
       });
-      await openHome(page, standIn);
+      await signedIn('/home', { via: 'start' });
       await expect.poll(me).toBe(3);
       await settled(page);
       const link = home(page).locator('.wallet-address');
@@ -372,15 +372,16 @@ test.describe('ZOL wallet hub', () => {
   test('loads once at creation; the tiles push their screens and coming back sends nothing', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openHome(page, standIn);
+    await signedIn('/home', { via: 'start' });
     await home(page).getByText('Use ZOL').click();
     const hub = page.locator('app-main-zol');
     await expect(hub.locator('.balance')).toHaveText('25,840.50 ZOL');
     await expect(hub.locator('.price')).toHaveText('$ 0.0825');
-    await expect.poll(() => count(standIn, 'converttousd')).toBe(3);
-    standIn.server.ctx.state.zolPriceUsd = 0.5;
-    standIn.server.ctx.state.moveZol('ZV100001', 1000, 'Level Income');
+    await expect.poll(() => standIn.count('converttousd')).toBe(3);
+    standIn.setZolPrice(0.5);
+    standIn.moveZol('ZV100001', 1000, 'Level Income');
 
     const tiles: [string, string][] = [
       ['Convert to BTC', 'zol-wallet/convert-to-btc'],
@@ -396,18 +397,18 @@ test.describe('ZOL wallet hub', () => {
     }
     await expect(hub.locator('.balance')).toHaveText('25,840.50 ZOL');
     await expect(hub.locator('.price')).toHaveText('$ 0.0825');
-    expect(count(standIn, 'converttousd')).toBe(3);
+    expect(await standIn.count('converttousd')).toBe(3);
   });
 
   test('figures: grouping, four price digits, and nothing for what is not a number', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
     await answer(page, 'secure/getquickinfo', { status: true, data: [{ WalletBalance: 1234.5 }] });
     const price = await answer(page, 'converttousd', (call) =>
       call < 2 ? { status: true, usd: 0.01234 } : { status: true },
     );
-    await openHome(page, standIn);
+    await signedIn('/home', { via: 'start' });
     await expect.poll(price).toBe(2);
     await home(page).getByText('Use ZOL').click();
     const hub = page.locator('app-main-zol');
@@ -423,13 +424,14 @@ test.describe('ZOL transaction list', () => {
   test('loads at creation and on entry, and again on a pull that closes after 2 s', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openHome(page, standIn);
-    await expect.poll(() => counts(standIn).rows).toBe(2);
+    await signedIn('/home', { via: 'start' });
+    await expect.poll(async () => (await counts(standIn)).rows).toBe(2);
     await home(page).getByText('View More').click();
-    await expect.poll(() => counts(standIn).rows).toBe(4);
+    await expect.poll(async () => (await counts(standIn)).rows).toBe(4);
     const list = activeList(page);
-    const total = standIn.server.ctx.state.zolLedger.get(DEMO.userid)!.length;
+    const total = standIn.ledger('zol', DEMO.userid).length;
     await expect(list.locator('.total')).toHaveText(`Total Records: ${total}`);
     await expect(list.locator('app-zol-transaction-row').first()).toBeVisible();
     await expect(list.locator('.card-para')).toHaveText(
@@ -437,12 +439,12 @@ test.describe('ZOL transaction list', () => {
     );
 
     const closedAfter = pull(list.locator('ion-refresher'));
-    await expect.poll(() => counts(standIn).rows).toBe(5);
+    await expect.poll(async () => (await counts(standIn)).rows).toBe(5);
     expect(await closedAfter).toBeGreaterThanOrEqual(2000);
-    expect(counts(standIn).rows).toBe(5);
+    expect((await counts(standIn)).rows).toBe(5);
   });
 
-  test('the badge shows the server count, not the rows drawn', async ({ page, standIn }) => {
+  test('the badge shows the server count, not the rows drawn', async ({ page, signedIn }) => {
     const rows = [
       { 'On Date': '2026-01-03 10:00:00', Description: 'Daily ROI Income', 'Amount(ZOL)': 1234.5 },
       { 'On Date': '2026-01-02 10:00:00', 'Amount(ZOL)': '7' },
@@ -451,7 +453,7 @@ test.describe('ZOL transaction list', () => {
     await answer(page, 'secure/transactionzolwallet', (call) =>
       call < 4 ? { status: true, totalrows: 5, data: rows } : { status: true, data: rows.slice(0, 1) },
     );
-    await openHome(page, standIn);
+    await signedIn('/home', { via: 'start' });
     await home(page).getByText('View More').click();
     const list = activeList(page);
     await expect(list.locator('.total')).toHaveText('Total Records: 5');
@@ -469,7 +471,7 @@ test.describe('ZOL transaction list', () => {
 });
 
 test.describe('USD transaction list', () => {
-  test('amounts as received, green for "CR", red for "DR", nothing otherwise', async ({ page, standIn }) => {
+  test('amounts as received, green for "CR", red for "DR", nothing otherwise', async ({ page, signedIn }) => {
     const cases: [string | undefined, unknown, string | undefined][] = [
       ['CR', 2.5, '2.5'],
       ['DR', 100, '100'],
@@ -488,7 +490,7 @@ test.describe('USD transaction list', () => {
       'CR/DR': crdr,
     }));
     await answer(page, 'secure/transactionusdwallet', { status: true, data: rows });
-    await openHome(page, standIn);
+    await signedIn('/home', { via: 'start' });
     await routerGo(page, '/usd-wallet/transaction');
 
     const drawn = activeList(page).locator('app-usd-transaction-row');
@@ -516,7 +518,7 @@ test.describe('USD transaction list', () => {
 
   test('loads at creation and on entry; a pull reloads, an empty answer clears the cards', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
     const rows = await answer(page, 'secure/transactionusdwallet', (call) =>
       call < 2
@@ -526,7 +528,7 @@ test.describe('USD transaction list', () => {
           }
         : { status: true, data: [] },
     );
-    await openHome(page, standIn);
+    await signedIn('/home', { via: 'start' });
     await routerGo(page, '/usd-wallet/transaction');
     await expect.poll(rows).toBe(2);
     const list = activeList(page);

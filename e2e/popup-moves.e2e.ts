@@ -1,27 +1,15 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { DEMO, StandIn, expect, test } from './fixtures';
+import { DEMO, Fixtures, StandIn, expect, test } from './fixtures';
 import { doubleTap, toast } from './helpers';
-import { addressTransfersOf } from '../server/src/areas/transfers/state';
 
 const LIAM = 'ZV100002';
 const SOFIA = 'ZV100003';
 const ADDRESS_SCREEN = 'app-transfer-to-zol-address';
 const USD_SCREEN = 'app-transfer';
 
-/**
- * Opens a screen by its address. The start-up check would replace it with the dashboard,
- * so its quick-info request fails in transport; the screen's own requests pass.
- */
-async function openScreen(page: Page, standIn: StandIn, path: string, signIn = true): Promise<Locator> {
-  if (signIn) await standIn.signIn(page);
-  let startup = true;
-  await page.unroute('**/api/secure/getquickinfo');
-  await page.route('**/api/secure/getquickinfo', (route) => {
-    if (!startup) return route.continue();
-    startup = false;
-    return route.abort();
-  });
-  await page.goto(standIn.url + '/' + path);
+/** Opens a transfer screen by its address as the demo member, once it is shown. */
+async function openScreen(page: Page, signedIn: Fixtures['signedIn'], path: string): Promise<Locator> {
+  await signedIn('/' + path);
   const screen = page.locator(path.startsWith('usd-wallet') ? USD_SCREEN : ADDRESS_SCREEN);
   await expect(screen).toBeVisible();
   return screen;
@@ -53,19 +41,18 @@ test.describe('transfer to the recorded ZOL address', () => {
   const BTC = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
 
   test.beforeEach(({ standIn }) => {
-    const { state } = standIn.server.ctx;
-    state.member(DEMO.userid)!.btcaddress = BTC;
+    standIn.updateMember(DEMO.userid, { btcaddress: BTC });
     // Below 1000, so the figure reads the same with or without grouping.
-    state.moveZol(DEMO.userid, 900 - state.walletsOf(DEMO.userid).zol, 'Opening balance');
+    standIn.moveZol(DEMO.userid, 900 - standIn.wallets(DEMO.userid).zol, 'Opening balance');
   });
 
   test('a confirmed transfer debits the wallet, opens the transaction list and lists the transfer as pending until approved', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { state } = standIn.server.ctx;
-    const address = state.member(DEMO.userid)!.zoladdress;
-    const screen = await openScreen(page, standIn, 'zol-wallet/transfer-to-zol-address');
+    const address = standIn.member(DEMO.userid)!.zoladdress;
+    const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
     await expect(screen.locator('.title .figure')).toHaveText('900.00');
     await expect(screen.locator('.list-heading')).toContainText('Total Records: 0');
     await expect(screen.locator('.status-row')).toHaveCount(0);
@@ -73,13 +60,13 @@ test.describe('transfer to the recorded ZOL address', () => {
     await amountField(screen).fill('100');
     await button(screen, 'Submit').click();
     await expect(screen.locator('app-popup .popup-body')).toHaveText(`ZOL Address : ${address}`);
-    standIn.server.ctx.state.requestLog.length = 0;
+    await standIn.clearRequests();
     await button(screen, 'Confirm').click();
 
     await expect(toast(page, 'ZOL transfer request submitted successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
     await expect(page.locator('app-transaction')).toBeVisible();
-    const [sent] = standIn.requests('secure/transfertozoladdress');
+    const [sent] = await standIn.requests('secure/transfertozoladdress');
     expect(sent!.body).toBe('{"amount":100}');
     expect(sent!.headers['x-usertoken']).toBeTruthy();
     // The confirm reloads the screen's figures alongside the transfer.
@@ -88,10 +75,10 @@ test.describe('transfer to the recorded ZOL address', () => {
       'secure/getwalletbalance',
       'secure/gettransfertozoladdresslist',
     ]) {
-      expect(standIn.requests(load).length).toBeGreaterThan(0);
+      expect(await standIn.count(load)).toBeGreaterThan(0);
     }
-    expect(state.walletsOf(DEMO.userid).zol).toBe(800);
-    expect(state.zolLedger.get(DEMO.userid)![0]).toMatchObject({ amount: -100 });
+    expect(standIn.wallets(DEMO.userid).zol).toBe(800);
+    expect(standIn.ledger('zol', DEMO.userid)[0]).toMatchObject({ amount: -100 });
 
     // Back on the screen: reloaded, the amount cleared, the transfer pending without a date.
     await page.locator('app-transaction ion-back-button').click();
@@ -111,7 +98,7 @@ test.describe('transfer to the recorded ZOL address', () => {
     await dev.getByRole('button', { name: 'Approve transfer' }).click();
     await expect(dev.getByText('No pending transfer.')).toBeVisible();
     await dev.close();
-    const again = await openScreen(page, standIn, 'zol-wallet/transfer-to-zol-address', false);
+    const again = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
     await expect(again.locator('.status-row .status')).toHaveText('Approved');
     await expect(again.locator('.status-row .status')).toHaveCSS('color', 'rgb(0, 128, 0)');
     await expect(again.locator('.status-row .approved-date')).toHaveText(
@@ -121,7 +108,7 @@ test.describe('transfer to the recorded ZOL address', () => {
 
   test('the list shows the approval date unless it is "NA" and a status word only for Approved and Pending', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
     // The stand-in knows only Approved and Pending; the odd status words need an answer of the test's own.
     const rows = [
@@ -140,7 +127,7 @@ test.describe('transfer to the recorded ZOL address', () => {
     await page.route('**/api/secure/gettransfertozoladdresslist', (route) =>
       route.fulfill({ json: { status: true, data: rows } }),
     );
-    const screen = await openScreen(page, standIn, 'zol-wallet/transfer-to-zol-address');
+    const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
     await expect(screen.locator('.list-heading')).toContainText('Total Records: 4');
     const lines = await screen
       .locator('.status-row')
@@ -157,9 +144,9 @@ test.describe('transfer to the recorded ZOL address', () => {
     for (const amount of ['', '0', '-5', '0.5']) {
       test(`an amount of ${JSON.stringify(amount)} is refused before the popup`, async ({
         page,
-        standIn,
+        signedIn,
       }) => {
-        const screen = await openScreen(page, standIn, 'zol-wallet/transfer-to-zol-address');
+        const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
         await amountField(screen).fill(amount);
         await button(screen, 'Submit').click();
         await expect(toast(page, "Please Enter Amount Greater than '0'")).toBeVisible();
@@ -192,47 +179,52 @@ test.describe('transfer to the recorded ZOL address', () => {
       {
         name: 'no recorded BTC address',
         amount: '10',
-        arrange: (s) => (s.server.ctx.state.member(DEMO.userid)!.btcaddress = ''),
+        arrange: (s) => s.updateMember(DEMO.userid, { btcaddress: '' }),
         text: 'Plaese Update BTC Address',
       },
     ];
     for (const check of checks) {
-      test(`${check.name}: "${check.text}" and no transfer`, async ({ page, standIn }) => {
+      test(`${check.name}: "${check.text}" and no transfer`, async ({ page, standIn, signedIn }) => {
         await check.arrange(standIn, page);
-        const screen = await openScreen(page, standIn, 'zol-wallet/transfer-to-zol-address');
+        const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
         await quickInfoLoaded(screen);
         await amountField(screen).fill(check.amount);
         await button(screen, 'Submit').click();
-        standIn.server.ctx.state.requestLog.length = 0;
+        await standIn.clearRequests();
         await button(screen, 'Confirm').click();
         await expect(toast(page, check.text)).toBeVisible();
         await expect(screen.locator('app-popup .popup-layer')).toBeHidden();
-        await expect.poll(() => standIn.requests('secure/gettransfertozoladdresslist').length).toBe(1);
-        expect(standIn.requests('secure/transfertozoladdress')).toHaveLength(0);
-        expect(standIn.server.ctx.state.walletsOf(DEMO.userid).zol).toBe(900);
+        await expect.poll(() => standIn.count('secure/gettransfertozoladdresslist')).toBe(1);
+        expect(await standIn.requests('secure/transfertozoladdress')).toHaveLength(0);
+        expect(standIn.wallets(DEMO.userid).zol).toBe(900);
       });
     }
 
-    test("the server's refusal is shown from data and the amount stays", async ({ page, standIn }) => {
-      const screen = await openScreen(page, standIn, 'zol-wallet/transfer-to-zol-address');
+    test("the server's refusal is shown from data and the amount stays", async ({
+      page,
+      standIn,
+      signedIn,
+    }) => {
+      const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
       await quickInfoLoaded(screen);
       // The address is removed on the server after the screen has loaded.
-      standIn.server.ctx.state.member(DEMO.userid)!.zoladdress = '';
+      standIn.updateMember(DEMO.userid, { zoladdress: '' });
       await amountField(screen).fill('10');
       await button(screen, 'Submit').click();
       await button(screen, 'Confirm').click();
       await expect(toast(page, 'Please update your ZOL Address in profile')).toBeVisible();
       await expect(page).toHaveURL(/\/zol-wallet\/transfer-to-zol-address$/);
       await expect(amountField(screen)).toHaveValue('10');
-      expect(standIn.server.ctx.state.walletsOf(DEMO.userid).zol).toBe(900);
+      expect(standIn.wallets(DEMO.userid).zol).toBe(900);
     });
   });
 
   test('the popup closes on a tap outside, the close mark and Cancel, sending nothing', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const screen = await openScreen(page, standIn, 'zol-wallet/transfer-to-zol-address');
+    const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
     await amountField(screen).fill('10');
     const layer = screen.locator('#zolAddressModal .popup-layer');
     for (const close of [
@@ -245,7 +237,7 @@ test.describe('transfer to the recorded ZOL address', () => {
       await close();
       await expect(layer).toBeHidden();
     }
-    expect(standIn.requests('secure/transfertozoladdress')).toHaveLength(0);
+    expect(await standIn.requests('secure/transfertozoladdress')).toHaveLength(0);
   });
 });
 
@@ -253,11 +245,11 @@ test.describe('USD transfer to another member', () => {
   test('a confirmed transfer moves USD between both members and leaves the screen as it was', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { state } = standIn.server.ctx;
-    const screen = await openScreen(page, standIn, 'usd-wallet/transfer');
+    const screen = await openScreen(page, signedIn, 'usd-wallet/transfer');
     await expect(screen.locator('.title .figure')).toHaveText('430.75');
-    expect(standIn.requests('secure/getwalletbalance').map((r) => r.body)).toEqual(['{"wtype":3}']);
+    expect((await standIn.requests('secure/getwalletbalance')).map((r) => r.body)).toEqual(['{"wtype":3}']);
 
     await screen.locator('ion-input[name="uid"] input').pressSequentially(LIAM);
     await expect(screen.locator('.member-name')).toHaveText('liam chen');
@@ -275,30 +267,19 @@ test.describe('USD transfer to another member', () => {
     await button(screen, 'Confirm').click();
     await expect(toast(page, `25.5 USD transferred to ${LIAM} successfully`)).toBeVisible();
     await expect(layer).toBeHidden();
-    expect(standIn.requests('secure/transferusdtousd').map((r) => r.body)).toEqual([
+    expect((await standIn.requests('secure/transferusdtousd')).map((r) => r.body)).toEqual([
       `{"amount":25.5,"toid":"${LIAM}"}`,
     ]);
-    expect(state.walletsOf(DEMO.userid).usd).toBe(405.25);
-    expect(state.walletsOf(LIAM).usd).toBe(145.5);
-    expect(state.usdLedger.get(DEMO.userid)![0]).toMatchObject({ amount: 25.5, crdr: 'DR' });
-    expect(state.usdLedger.get(LIAM)![0]).toMatchObject({ amount: 25.5, crdr: 'CR' });
+    expect(standIn.wallets(DEMO.userid).usd).toBe(405.25);
+    expect(standIn.wallets(LIAM).usd).toBe(145.5);
+    expect(standIn.ledger('usd', DEMO.userid)[0]).toMatchObject({ amount: 25.5, crdr: 'DR' });
+    expect(standIn.ledger('usd', LIAM)[0]).toMatchObject({ amount: 25.5, crdr: 'CR' });
 
     // The recipient sees the credit in his USD list.
-    const login = (
-      await standIn.server.app.inject({
-        method: 'POST',
-        url: '/api/auth/login',
-        payload: { email: 'liam.chen@zolvane.test', password: DEMO.password },
-      })
-    ).json();
-    const list = (
-      await standIn.server.app.inject({
-        method: 'POST',
-        url: '/api/secure/transactionusdwallet',
-        headers: { 'x-usertoken': login.data.token, 'x-usertokensign': login.data.sign },
-        payload: { start: 0, length: 50000 },
-      })
-    ).json();
+    const list = await standIn.api<Record<string, unknown>[]>('secure/transactionusdwallet', {
+      body: { start: 0, length: 50000 },
+      as: 'liam.chen@zolvane.test',
+    });
     expect(list.data[0]).toMatchObject({ Amount: 25.5, 'CR/DR': 'CR' });
 
     // Fields, name and figure stay; no reload of the balance.
@@ -306,11 +287,11 @@ test.describe('USD transfer to another member', () => {
     await expect(amountField(screen)).toHaveValue('25.50');
     await expect(screen.locator('.member-name')).toHaveText('liam chen');
     await expect(screen.locator('.title .figure')).toHaveText('430.75');
-    expect(standIn.requests('secure/getwalletbalance')).toHaveLength(1);
+    expect(await standIn.requests('secure/getwalletbalance')).toHaveLength(1);
   });
 
-  test('Submit opens the popup only with both fields filled', async ({ page, standIn }) => {
-    const screen = await openScreen(page, standIn, 'usd-wallet/transfer');
+  test('Submit opens the popup only with both fields filled', async ({ page, standIn, signedIn }) => {
+    const screen = await openScreen(page, signedIn, 'usd-wallet/transfer');
     const layer = screen.locator('#investmentModal123643 .popup-layer');
     const cases: [string, string, boolean][] = [
       ['', '', false],
@@ -329,7 +310,7 @@ test.describe('USD transfer to another member', () => {
       }
       await expect(layer).toBeHidden();
     }
-    expect(standIn.requests('secure/transferusdtousd')).toHaveLength(0);
+    expect(await standIn.requests('secure/transferusdtousd')).toHaveLength(0);
   });
 
   const refusals: { name: string; uid: string; amount: string; text: string }[] = [
@@ -343,18 +324,18 @@ test.describe('USD transfer to another member', () => {
     test(`a transfer ${refusal.name} is refused with "${refusal.text}" and moves nothing`, async ({
       page,
       standIn,
+      signedIn,
     }) => {
-      const { state } = standIn.server.ctx;
-      const screen = await openScreen(page, standIn, 'usd-wallet/transfer');
+      const screen = await openScreen(page, signedIn, 'usd-wallet/transfer');
       await screen.locator('ion-input[name="uid"] input').fill(refusal.uid);
       await amountField(screen).fill(refusal.amount);
       await button(screen, 'Submit').click();
       await button(screen, 'Confirm').click();
       await expect(toast(page, refusal.text)).toBeVisible();
       await expect(screen.locator('app-popup .popup-layer')).toBeHidden();
-      expect(standIn.requests('secure/transferusdtousd')).toHaveLength(1);
-      expect(state.walletsOf(DEMO.userid).usd).toBe(430.75);
-      expect(state.walletsOf(LIAM).usd).toBe(120);
+      expect(await standIn.requests('secure/transferusdtousd')).toHaveLength(1);
+      expect(standIn.wallets(DEMO.userid).usd).toBe(430.75);
+      expect(standIn.wallets(LIAM).usd).toBe(120);
     });
   }
 
@@ -362,18 +343,19 @@ test.describe('USD transfer to another member', () => {
     test('goes without any header of the app, on every key release, and hides the name on "fail"', async ({
       page,
       standIn,
+      signedIn,
     }) => {
-      const screen = await openScreen(page, standIn, 'usd-wallet/transfer');
+      const screen = await openScreen(page, signedIn, 'usd-wallet/transfer');
       const uid = screen.locator('ion-input[name="uid"] input');
       const name = screen.locator('.member-name');
       await uid.pressSequentially(LIAM);
       await expect(name).toHaveText('liam chen');
-      const lookups = standIn.requests('getusername/' + LIAM);
+      const lookups = await standIn.requests('getusername/' + LIAM);
       expect(lookups).toHaveLength(1);
       const headers = Object.keys(lookups[0]!.headers);
       expect(headers.filter((h) => h === 'content-type' || h.startsWith('x-'))).toEqual([]);
       await expect
-        .poll(() => standIn.requests().filter((r) => r.url.includes('getusername')).length)
+        .poll(async () => (await standIn.requests()).filter((r) => r.url.includes('getusername')).length)
         .toBe(LIAM.length);
 
       await uid.press('Backspace');
@@ -383,14 +365,14 @@ test.describe('USD transfer to another member', () => {
 
       // A key that changes nothing still looks up; emptying the field looks up the empty id.
       await uid.press('End');
-      await expect.poll(() => standIn.requests('getusername/' + SOFIA).length).toBe(2);
+      await expect.poll(() => standIn.count('getusername/' + SOFIA)).toBe(2);
       await uid.selectText();
       await uid.press('Backspace');
-      await expect.poll(() => standIn.requests('auth/getusername/').length).toBe(1);
+      await expect.poll(() => standIn.count('auth/getusername/')).toBe(1);
       await expect(name).toHaveCount(0);
     });
 
-    test('an earlier lookup answering late changes nothing', async ({ page, standIn }) => {
+    test('an earlier lookup answering late changes nothing', async ({ page, signedIn }) => {
       // Counts answers the page has fully handled: loadend follows every load listener.
       await page.addInitScript(() => {
         const handled: string[] = ((window as unknown as { __handled: string[] }).__handled = []);
@@ -401,7 +383,7 @@ test.describe('USD transfer to another member', () => {
         };
       });
       const late = await hold(page, `auth/getusername/{${SOFIA},ZV10000}`);
-      const screen = await openScreen(page, standIn, 'usd-wallet/transfer');
+      const screen = await openScreen(page, signedIn, 'usd-wallet/transfer');
       const uid = screen.locator('ion-input[name="uid"] input');
       const name = screen.locator('.member-name');
 
@@ -430,10 +412,14 @@ test.describe('USD transfer to another member', () => {
 
 test.describe('a second confirm while the transfer is under way', () => {
   for (const outcome of ['answered', 'failed in transport'] as const) {
-    test(`sends nothing on the address screen until the first is ${outcome}`, async ({ page, standIn }) => {
-      standIn.server.ctx.state.member(DEMO.userid)!.btcaddress = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
+    test(`sends nothing on the address screen until the first is ${outcome}`, async ({
+      page,
+      standIn,
+      signedIn,
+    }) => {
+      standIn.updateMember(DEMO.userid, { btcaddress: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT' });
       const held = await hold(page, 'secure/transfertozoladdress');
-      const screen = await openScreen(page, standIn, 'zol-wallet/transfer-to-zol-address');
+      const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
       await quickInfoLoaded(screen);
       await amountField(screen).fill('10');
       await button(screen, 'Submit').click();
@@ -450,7 +436,7 @@ test.describe('a second confirm while the transfer is under way', () => {
         await held[0]!.continue();
         await expect(toast(page, 'ZOL transfer request submitted successfully')).toBeVisible();
         await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
-        expect(addressTransfersOf(standIn.server.ctx.state, DEMO.userid)).toHaveLength(1);
+        expect(standIn.addressTransfers(DEMO.userid)).toHaveLength(1);
         await page.locator('app-transaction ion-back-button').click();
         await expect(screen).toBeVisible();
       } else {
@@ -465,9 +451,13 @@ test.describe('a second confirm while the transfer is under way', () => {
       }
     });
 
-    test(`sends nothing on the USD transfer until the first is ${outcome}`, async ({ page, standIn }) => {
+    test(`sends nothing on the USD transfer until the first is ${outcome}`, async ({
+      page,
+      standIn,
+      signedIn,
+    }) => {
       const held = await hold(page, 'secure/transferusdtousd');
-      const screen = await openScreen(page, standIn, 'usd-wallet/transfer');
+      const screen = await openScreen(page, signedIn, 'usd-wallet/transfer');
       await screen.locator('ion-input[name="uid"] input').fill(LIAM);
       await amountField(screen).fill('5');
       await button(screen, 'Submit').click();
@@ -482,7 +472,7 @@ test.describe('a second confirm while the transfer is under way', () => {
         await held[0]!.continue();
         await expect(toast(page, `5 USD transferred to ${LIAM} successfully`)).toBeVisible();
         await expect(screen.locator('app-popup .popup-layer')).toBeHidden();
-        expect(standIn.server.ctx.state.walletsOf(DEMO.userid).usd).toBe(425.75);
+        expect(standIn.wallets(DEMO.userid).usd).toBe(425.75);
         await button(screen, 'Submit').click();
       } else {
         await held[0]!.abort();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, storedSession, test } from './fixtures';
-import { activePage, failStartupCheck, routerGo, startSignedIn } from './helpers';
+import { activePage, failStartupCheck, routerGo } from './helpers';
 
 /** The screens in the outlet, shown or hidden, by their element names. */
 function screens(page: Page): Promise<string[]> {
@@ -27,15 +27,15 @@ function group(page: Page, name: string) {
 test.describe('start-up', () => {
   test('a first start without a session stays on the landing path', async ({ page, standIn }) => {
     await page.goto(standIn.url + '/');
-    await expect.poll(() => standIn.requests('secure/getquickinfo').length).toBe(1);
+    await expect.poll(() => standIn.count('secure/getquickinfo')).toBe(1);
     await expect(page).toHaveURL(/\/landing$/);
     await expect(page.locator('app-landing')).toBeVisible();
-    expect(standIn.requests('secure/me')).toHaveLength(1);
+    expect(await standIn.requests('secure/me')).toHaveLength(1);
     expect(await screens(page)).toEqual(['app-landing']);
   });
 
-  test('a start with a valid stored session lands on home as the new root', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn);
+  test('a start with a valid stored session lands on home as the new root', async ({ page, signedIn }) => {
+    await signedIn('/home', { via: 'home' });
     // The landing shown first has ended; nothing is left to go back to.
     await expect.poll(() => screens(page)).toEqual(['app-home']);
     await expect(page.locator('app-home ion-back-button')).toHaveCount(0);
@@ -102,11 +102,11 @@ test.describe('start-up', () => {
 test.describe('side menu', () => {
   test('the header shows the member and its glyph copies the member id', async ({
     page,
-    standIn,
+    signedIn,
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await startSignedIn(page, standIn);
+    await signedIn('/home', { via: 'home' });
     await openMenu(page);
     const header = page.locator('ion-menu .user_profile');
     await expect(header.locator('.media-heading')).toHaveText('amara okafor');
@@ -123,8 +123,8 @@ test.describe('side menu', () => {
     await expect.poll(() => menuOpen(page)).toBe(false);
   });
 
-  test('the groups open as an accordion and remember the chosen entry', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn);
+  test('the groups open as an accordion and remember the chosen entry', async ({ page, signedIn }) => {
+    await signedIn('/home', { via: 'home' });
     await openMenu(page);
     const names = await page.locator('ion-menu .menu_group_name').allTextContents();
     expect(names.map((n) => n.trim())).toEqual([
@@ -199,8 +199,8 @@ test.describe('side menu', () => {
     ['Support', /\/support\/support$/, 'app-support'],
     ['Profile', /\/profile$/, 'app-profile'],
   ];
-  test('single entries open their screens as the new root', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn);
+  test('single entries open their screens as the new root', async ({ page, signedIn }) => {
+    await signedIn('/home', { via: 'home' });
     for (const [name, url, selector] of singles) {
       await openMenu(page);
       await page.locator('ion-menu ion-item', { hasText: name }).click();
@@ -212,9 +212,9 @@ test.describe('side menu', () => {
 
   test('a root navigation creates its target anew, even when it was in the history', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
-    await startSignedIn(page, standIn);
+    await signedIn('/home', { via: 'home' });
     await page.locator('app-home').evaluate((home) => home.setAttribute('data-first', ''));
     await routerGo(page, '/zol-wallet/main-zol');
     await expect.poll(() => screens(page)).toEqual(['app-home', 'app-main-zol']);
@@ -238,8 +238,9 @@ test.describe('side menu', () => {
   test('logout removes the session, keeps the accordion and the guarded route is then refused', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await startSignedIn(page, standIn);
+    await signedIn('/home', { via: 'home' });
     // Signed in: the guarded entry opens.
     await openMenu(page);
     await group(page, 'Add Fund').locator('.menu_group_head').click();
@@ -248,12 +249,12 @@ test.describe('side menu', () => {
     await expect(page.locator('app-add-fund-by-btc')).toBeVisible();
 
     await openMenu(page);
-    const before = standIn.requests().length;
+    const before = await standIn.count();
     await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
     await expect(page).toHaveURL(/\/landing$/);
     await expect.poll(() => menuOpen(page)).toBe(false);
     expect(await storedSession(page)).toEqual({ token: null, sign: null, USER_INFO: null });
-    expect(standIn.requests().length).toBe(before);
+    expect(await standIn.count()).toBe(before);
     await expect.poll(() => screens(page)).toEqual(['app-landing']);
 
     // The group is still open; the guarded entry now leaves the landing as it is.
@@ -348,9 +349,11 @@ test.describe('route table', () => {
     });
   }
 
-  test('/add-fund/add-fund-by-btc opens only once the stored sign-in is found', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn);
-    await routerGo(page, '/add-fund/add-fund-by-btc');
+  test('/add-fund/add-fund-by-btc opens only once the stored sign-in is found', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn('/add-fund/add-fund-by-btc', { via: 'home' });
     // The push may still be loading its screen; the home stays shown until it is in.
     await expect(page.locator('app-add-fund-by-btc')).toBeVisible();
     await expect(activePage(page)).toHaveCount(1);

@@ -1,43 +1,17 @@
 import { Locator, Page, Route } from '@playwright/test';
-import { walletOf as walletState } from '../server/src/areas/wallet/state';
-import { DEMO, StandIn, expect, test } from './fixtures';
-import { doubleTap, routerGo, startSignedIn } from './helpers';
+import { DEMO, Fixtures, StandIn, expect, test } from './fixtures';
+import { doubleTap, expectToast, routerGo, toasts } from './helpers';
 
 const LIAM = { email: 'liam.chen@zolvane.test', userid: 'ZV100002' };
 const TOLVEX = 'grace.mbeki@tolvex.test';
 
-/** Opens a screen by an in-app navigation once the start-up check has settled on home. */
-async function openScreen(page: Page, standIn: StandIn, path: string, login?: string): Promise<void> {
-  await startSignedIn(page, standIn, login);
-  await routerGo(page, '/' + path);
-}
-
-/** Every toast text shown so far, exactly, blanks included. */
-function toasts(page: Page): Promise<string[]> {
-  return page
-    .locator('ion-toast')
-    .evaluateAll((all) => all.map((t) => String((t as HTMLElement & { message: unknown }).message)));
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toasts(page)).toContain(text);
-}
-
 /** The code of the latest mail, read from the stand-in's outbox. */
-function latestCode(standIn: StandIn): string {
-  return standIn.outbox().at(-1)!.code!;
+async function latestCode(standIn: StandIn): Promise<string> {
+  return (await standIn.outbox()).at(-1)!.code!;
 }
 
-function wrongCode(standIn: StandIn): string {
-  return latestCode(standIn) === '0000' ? '1111' : '0000';
-}
-
-function bodies(standIn: StandIn, path: string): Record<string, unknown>[] {
-  return standIn.requests(path).map((r) => JSON.parse(r.body ?? 'null'));
-}
-
-function wallets(standIn: StandIn, userid = DEMO.userid) {
-  return { ...standIn.server.ctx.state.walletsOf(userid) };
+async function wrongCode(standIn: StandIn): Promise<string> {
+  return (await latestCode(standIn)) === '0000' ? '1111' : '0000';
 }
 
 /** Types the code and taps Verify. */
@@ -60,8 +34,8 @@ function codePopup(screen: Locator, id: string) {
 }
 
 test.describe('transfer ZOL to USD', () => {
-  const open = async (page: Page, standIn: StandIn) => {
-    await openScreen(page, standIn, 'zol-wallet/transfer-zol-to-usd');
+  const open = async (page: Page, signedIn: Fixtures['signedIn']) => {
+    await signedIn('/zol-wallet/transfer-zol-to-usd', { via: 'home' });
     const screen = page.locator('app-transfer-zol-to-usd');
     await expect(screen.locator('.balance')).toHaveText('25,840.50 ZOL');
     const amount = screen.locator('#amount');
@@ -78,29 +52,29 @@ test.describe('transfer ZOL to USD', () => {
   test('a wrong code then the right one with the same token moves ZOL into the USD wallet', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { screen, amount, popup, requestCode } = await open(page, standIn);
+    const { screen, amount, popup, requestCode } = await open(page, signedIn);
     await requestCode('1234.5');
     await expect(popup.dialog.locator('.quote-zol')).toHaveText('1234.5');
     await expect(popup.dialog.locator('.quote-usd')).toHaveText('101.84625');
-    expect(standIn.requests('secure/sendotp')[0]!.body).toBe('{}');
+    expect((await standIn.requests('secure/sendotp'))[0]!.body).toBe('{}');
 
-    await enterCode(popup, wrongCode(standIn));
+    await enterCode(popup, await wrongCode(standIn));
     await expectToast(page, 'Invalid OTP');
     await expect(popup.field).toHaveValue('');
     await expect(popup.dialog).toBeVisible();
-    expect(wallets(standIn).zol).toBe(25840.5);
+    expect(standIn.wallets().zol).toBe(25840.5);
 
-    await enterCode(popup, latestCode(standIn));
+    await enterCode(popup, await latestCode(standIn));
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
-    const [first, second] = bodies(standIn, 'secure/transferzoltousd');
-    expect(second).toEqual({ amount: 1234.5, token: first!['token'], otp: latestCode(standIn) });
+    const [first, second] = await standIn.bodies('secure/transferzoltousd');
+    expect(second).toEqual({ amount: 1234.5, token: first!['token'], otp: await latestCode(standIn) });
     expect(Object.keys(second!)).toEqual(['amount', 'token', 'otp']);
-    expect(wallets(standIn).zol).toBe(24606);
-    expect(wallets(standIn).usd).toBeCloseTo(532.59625, 8);
-    const state = standIn.server.ctx.state;
-    expect(state.zolLedger.get(DEMO.userid)![0]).toMatchObject({ amount: -1234.5 });
-    expect(state.usdLedger.get(DEMO.userid)![0]).toMatchObject({ amount: 101.84625, crdr: 'CR' });
+    expect(standIn.wallets().zol).toBe(24606);
+    expect(standIn.wallets().usd).toBeCloseTo(532.59625, 8);
+    expect(standIn.ledger('zol', DEMO.userid)[0]).toMatchObject({ amount: -1234.5 });
+    expect(standIn.ledger('usd', DEMO.userid)[0]).toMatchObject({ amount: 101.84625, crdr: 'CR' });
     expect(await toasts(page)).not.toContain('ZOL transferred to your USD Wallet successfully');
 
     await page.goBack();
@@ -112,8 +86,9 @@ test.describe('transfer ZOL to USD', () => {
   test('refuses amounts below 1 or not below the balance and sends no code request', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { screen, amount, popup } = await open(page, standIn);
+    const { screen, amount, popup } = await open(page, signedIn);
     for (const [typed, text] of [
       ['', "Please Enter Amount Greater than '0'"],
       ['0.5', "Please Enter Amount Greater than '0'"],
@@ -123,16 +98,17 @@ test.describe('transfer ZOL to USD', () => {
       await screen.getByText('Submit').click();
       await expectToast(page, text);
     }
-    expect(standIn.requests('secure/sendotp')).toHaveLength(0);
-    expect(standIn.requests('secure/zoltobtcdetails')).toHaveLength(0);
+    expect(await standIn.requests('secure/sendotp')).toHaveLength(0);
+    expect(await standIn.requests('secure/zoltobtcdetails')).toHaveLength(0);
     await expect(popup.dialog).toBeHidden();
   });
 
   test('the popup stays open on a tap outside and Esc; Cancel keeps the code for the next opening', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { screen, popup, requestCode } = await open(page, standIn);
+    const { screen, popup, requestCode } = await open(page, signedIn);
     await requestCode('10');
     await popup.field.pressSequentially('ab1c9');
     await expect(popup.field).toHaveValue('ab1c');
@@ -146,17 +122,21 @@ test.describe('transfer ZOL to USD', () => {
     await screen.getByText('Submit').click();
     await expect(popup.dialog).toBeVisible();
     await expect(popup.field).toHaveValue('ab1c');
-    expect(standIn.requests('secure/transferzoltousd')).toHaveLength(0);
+    expect(await standIn.requests('secure/transferzoltousd')).toHaveLength(0);
   });
 
-  test('a resend puts the new token to use; a failed resend keeps the old one', async ({ page, standIn }) => {
-    const { popup, requestCode } = await open(page, standIn);
+  test('a resend puts the new token to use; a failed resend keeps the old one', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    const { popup, requestCode } = await open(page, signedIn);
     await requestCode('10');
     const firstToken = await tokenOfLastChallenge(standIn);
 
     await popup.resend.click();
     await expectToast(page, 'OTP has been resent to Current Email ID ');
-    const resent = standIn.requests('secure/sendotpresend');
+    const resent = await standIn.requests('secure/sendotpresend');
     expect(JSON.parse(resent[0]!.body!)).toEqual({ token: firstToken });
     const newToken = await tokenOfLastChallenge(standIn);
 
@@ -166,24 +146,25 @@ test.describe('transfer ZOL to USD', () => {
     await popup.resend.click();
     await expectToast(page, 'Something Went Wrong! Try Again.');
 
-    await enterCode(popup, latestCode(standIn));
+    await enterCode(popup, await latestCode(standIn));
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
-    expect(bodies(standIn, 'secure/transferzoltousd')[0]!['token']).toBe(newToken);
-    expect(wallets(standIn).zol).toBe(25830.5);
+    expect((await standIn.bodies('secure/transferzoltousd'))[0]!['token']).toBe(newToken);
+    expect(standIn.wallets().zol).toBe(25830.5);
   });
 
   test('a double tap on Verify moves value once; the button looks disabled until the answer', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { popup, requestCode } = await open(page, standIn);
+    const { popup, requestCode } = await open(page, signedIn);
     await requestCode('100');
-    await popup.field.fill(wrongCode(standIn));
+    await popup.field.fill(await wrongCode(standIn));
 
     // A failure without an answer lifts the guard too.
     await page.route('**/api/secure/transferzoltousd', (route) => route.abort(), { times: 1 });
     await popup.verify.click();
-    await expect.poll(() => standIn.requests('secure/transferzoltousd').length).toBe(0);
+    await expect.poll(() => standIn.count('secure/transferzoltousd')).toBe(0);
     await expect(popup.verify).not.toHaveClass(/button-disabled/);
 
     let release!: () => void;
@@ -192,31 +173,32 @@ test.describe('transfer ZOL to USD', () => {
       await held;
       await route.continue();
     });
-    await popup.field.fill(latestCode(standIn));
+    await popup.field.fill(await latestCode(standIn));
     await doubleTap(popup.verify);
     await expect(popup.verify).toHaveClass(/button-disabled/);
     release();
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
-    expect(standIn.requests('secure/transferzoltousd')).toHaveLength(1);
-    expect(wallets(standIn).zol).toBe(25740.5);
+    expect(await standIn.requests('secure/transferzoltousd')).toHaveLength(1);
+    expect(standIn.wallets().zol).toBe(25740.5);
   });
 
   test('an edit of the field after Submit does not change the amount that moves', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { amount, popup, requestCode } = await open(page, standIn);
+    const { amount, popup, requestCode } = await open(page, signedIn);
     await requestCode('100');
     await expect(popup.dialog.locator('.quote-zol')).toHaveText('100');
     await amount.fill('5000');
-    await enterCode(popup, latestCode(standIn));
+    await enterCode(popup, await latestCode(standIn));
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
-    expect(bodies(standIn, 'secure/transferzoltousd')[0]!['amount']).toBe(100);
-    expect(wallets(standIn).zol).toBe(25740.5);
+    expect((await standIn.bodies('secure/transferzoltousd'))[0]!['amount']).toBe(100);
+    expect(standIn.wallets().zol).toBe(25740.5);
   });
 
-  test("a refused code request shows the server's message and opens no popup", async ({ page, standIn }) => {
-    const { screen, amount, popup } = await open(page, standIn);
+  test("a refused code request shows the server's message and opens no popup", async ({ page, signedIn }) => {
+    const { screen, amount, popup } = await open(page, signedIn);
     await page.route('**/api/secure/sendotp', (route) =>
       route.fulfill({ json: { status: 'fail', message: 'Mail is down' } }),
     );
@@ -229,8 +211,8 @@ test.describe('transfer ZOL to USD', () => {
 
 /** The token of the member's newest live challenge, as the server holds it. */
 async function tokenOfLastChallenge(standIn: StandIn): Promise<string> {
-  await expect.poll(() => walletState(standIn.server.ctx.state).challenges.size).toBeGreaterThan(0);
-  return [...walletState(standIn.server.ctx.state).challenges.values()].at(-1)!.token;
+  await expect.poll(() => standIn.challengeTokens().length).toBeGreaterThan(0);
+  return standIn.challengeTokens().at(-1)!;
 }
 
 /** Leaves the conversion screen and comes back to it, which loads its list again. */
@@ -244,8 +226,9 @@ test.describe('convert ZOL to BTC', () => {
   test('Submit shows from the first key, acts from 1000, and asks for a BTC address and the balance', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openScreen(page, standIn, 'zol-wallet/convert-to-btc');
+    await signedIn('/zol-wallet/convert-to-btc', { via: 'home' });
     const screen = page.locator('app-convert-to-btc');
     const field = screen.locator('#zolAmt');
     const submit = screen.locator('ion-button.submit');
@@ -256,7 +239,7 @@ test.describe('convert ZOL to BTC', () => {
     await expect(screen.getByText('Enter Minimum 1000 ZOL Amount')).toBeVisible();
     await expect(submit).toHaveClass(/faded/);
     await submit.click();
-    expect(standIn.requests('secure/zoltobtcdetails')).toHaveLength(0);
+    expect(await standIn.requests('secure/zoltobtcdetails')).toHaveLength(0);
 
     await field.fill('');
     await field.pressSequentially('25840.5');
@@ -268,15 +251,16 @@ test.describe('convert ZOL to BTC', () => {
     await field.pressSequentially('1500');
     await submit.click();
     await expectToast(page, 'Plaese Update BTC Address');
-    expect(bodies(standIn, 'secure/zoltobtcdetails')).toEqual([{ zol: '1500' }]);
-    expect(standIn.requests('secure/sendotp')).toHaveLength(0);
+    expect(await standIn.bodies('secure/zoltobtcdetails')).toEqual([{ zol: '1500' }]);
+    expect(await standIn.requests('secure/sendotp')).toHaveLength(0);
   });
 
   test('a conversion goes out as typed, shows as pending, and is approved from the mailbox page', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openScreen(page, standIn, 'zol-wallet/convert-to-btc', LIAM.email);
+    await signedIn('/zol-wallet/convert-to-btc', { as: LIAM.email, via: 'home' });
     const screen = page.locator('app-convert-to-btc');
     const popup = codePopup(screen, 'otpWrapperModal');
     await expect(screen.locator('.balance')).toHaveText('8,200.00 ZOL');
@@ -288,23 +272,23 @@ test.describe('convert ZOL to BTC', () => {
     await expect(popup.dialog.getByText('1BoatSLRHtKNngkdXEeobR76b53LETtpyT')).toBeVisible();
     await expect(popup.dialog.locator('.quote-zol')).toHaveText('1000.5');
 
-    const code = latestCode(standIn);
+    const code = await latestCode(standIn);
     await enterCode(popup, code);
     await expectToast(page, 'Your request to convert ZOL to BTC has been submitted');
-    const [sent] = standIn.requests('secure/converttobtc');
+    const [sent] = await standIn.requests('secure/converttobtc');
     expect(sent!.body).toBe(
       JSON.stringify({ zol: '1000.50', token: JSON.parse(sent!.body!).token, otp: code }),
     );
-    expect(wallets(standIn, LIAM.userid).zol).toBe(7199.5);
+    expect(standIn.wallets(LIAM.userid).zol).toBe(7199.5);
     // The popup stays open with the code; a second Verify is refused by the server and moves nothing.
     await expect(popup.dialog).toBeVisible();
     await expect(popup.field).toHaveValue(code);
     await popup.verify.click();
-    await expect.poll(() => standIn.requests('secure/converttobtc').length).toBe(2);
-    expect(JSON.parse(standIn.requests('secure/converttobtc')[1]!.body!).token).toBe(
+    await expect.poll(() => standIn.count('secure/converttobtc')).toBe(2);
+    expect(JSON.parse((await standIn.requests('secure/converttobtc'))[1]!.body!).token).toBe(
       'Your request to convert ZOL to BTC has been submitted',
     );
-    expect(wallets(standIn, LIAM.userid).zol).toBe(7199.5);
+    expect(standIn.wallets(LIAM.userid).zol).toBe(7199.5);
     await popup.cancel.click();
 
     const row = screen.locator('.trans_block');
@@ -328,8 +312,9 @@ test.describe('convert ZOL to BTC', () => {
   test('a key released in the field after Submit does not change the amount that converts', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openScreen(page, standIn, 'zol-wallet/convert-to-btc', LIAM.email);
+    await signedIn('/zol-wallet/convert-to-btc', { as: LIAM.email, via: 'home' });
     const screen = page.locator('app-convert-to-btc');
     const popup = codePopup(screen, 'otpWrapperModal');
     const field = screen.locator('#zolAmt');
@@ -339,16 +324,16 @@ test.describe('convert ZOL to BTC', () => {
     await expect(popup.dialog.locator('.quote-zol')).toHaveText('1500');
 
     await field.pressSequentially('0');
-    await enterCode(popup, latestCode(standIn));
+    await enterCode(popup, await latestCode(standIn));
     await expectToast(page, 'Your request to convert ZOL to BTC has been submitted');
-    expect(bodies(standIn, 'secure/converttobtc')[0]!['zol']).toBe('1500');
-    expect(wallets(standIn, LIAM.userid).zol).toBe(6700);
+    expect((await standIn.bodies('secure/converttobtc'))[0]!['zol']).toBe('1500');
+    expect(standIn.wallets(LIAM.userid).zol).toBe(6700);
   });
 });
 
 test.describe('transfer to Tolvex', () => {
-  const open = async (page: Page, standIn: StandIn) => {
-    await openScreen(page, standIn, 'zol-wallet/transfer-to-tolvex');
+  const open = async (page: Page, signedIn: Fixtures['signedIn']) => {
+    await signedIn('/zol-wallet/transfer-to-tolvex', { via: 'home' });
     const screen = page.locator('app-transfer-to-tolvex');
     await expect(screen.locator('.balance')).toHaveText('25,840.50 ZOL');
     return {
@@ -363,8 +348,9 @@ test.describe('transfer to Tolvex', () => {
   test('sends the checked recipient and amount with the code request; the code moves them', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { screen, email, amount, summary, popup } = await open(page, standIn);
+    const { screen, email, amount, summary, popup } = await open(page, signedIn);
     await email.fill(TOLVEX);
     await email.blur();
     await expect(screen.locator('.successMsg')).toHaveText('Grace Mbeki');
@@ -375,15 +361,15 @@ test.describe('transfer to Tolvex', () => {
     await summary.getByText('Confirm').click();
     await expect(popup.dialog).toBeVisible();
     await expect(summary).toBeHidden();
-    expect(bodies(standIn, 'secure/tolvexsendotp')).toEqual([{ amount: 12.5, emailid: TOLVEX }]);
+    expect(await standIn.bodies('secure/tolvexsendotp')).toEqual([{ amount: 12.5, emailid: TOLVEX }]);
 
-    await enterCode(popup, latestCode(standIn));
+    await enterCode(popup, await latestCode(standIn));
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
     await expectToast(page, `12.5 ZOL transferred to Tolvex account ${TOLVEX}`);
-    expect(Object.keys(bodies(standIn, 'secure/transferzoltotolvex')[0]!)).toEqual(['token', 'otp']);
-    expect(wallets(standIn).zol).toBe(25828);
-    expect(standIn.server.ctx.state.zolLedger.get(DEMO.userid)![0]!.amount).toBe(-12.5);
-    expect(walletState(standIn.server.ctx.state).tolvex.find((a) => a.email === TOLVEX)!.received).toBe(12.5);
+    expect(Object.keys((await standIn.bodies('secure/transferzoltotolvex'))[0]!)).toEqual(['token', 'otp']);
+    expect(standIn.wallets().zol).toBe(25828);
+    expect(standIn.ledger('zol', DEMO.userid)[0]!.amount).toBe(-12.5);
+    expect(standIn.tolvexAccount(TOLVEX)!.received).toBe(12.5);
 
     await page.goBack();
     await expect(amount).toHaveValue('');
@@ -393,8 +379,9 @@ test.describe('transfer to Tolvex', () => {
   test('Confirm refuses a missing amount, the whole balance and an address the check did not find', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { screen, email, amount, summary } = await open(page, standIn);
+    const { screen, email, amount, summary } = await open(page, signedIn);
     await email.fill('nobody@tolvex.test');
     await email.blur();
     await expect(screen.locator('.errorMsg')).toHaveText('Email ID is not exist');
@@ -411,14 +398,15 @@ test.describe('transfer to Tolvex', () => {
       await page.mouse.click(8, 830);
       await expect(summary).toBeHidden();
     }
-    expect(standIn.requests('secure/tolvexsendotp')).toHaveLength(0);
+    expect(await standIn.requests('secure/tolvexsendotp')).toHaveLength(0);
   });
 
   test('a refused code request keeps the summary; resend and a wrong code keep the code popup', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const { screen, email, amount, summary, popup } = await open(page, standIn);
+    const { screen, email, amount, summary, popup } = await open(page, signedIn);
     await email.fill(TOLVEX);
     await email.blur();
     await expect(screen.locator('.successMsg')).toHaveText('Grace Mbeki');
@@ -440,24 +428,28 @@ test.describe('transfer to Tolvex', () => {
     const first = await tokenOfLastChallenge(standIn);
     await popup.resend.click();
     await expectToast(page, 'OTP has been resent to Current Email ID ');
-    expect(bodies(standIn, 'secure/tolvexsendotpresend')).toEqual([{ token: first }]);
+    expect(await standIn.bodies('secure/tolvexsendotpresend')).toEqual([{ token: first }]);
 
-    await enterCode(popup, wrongCode(standIn));
+    await enterCode(popup, await wrongCode(standIn));
     await expectToast(page, 'Invalid OTP');
     await expect(popup.field).toHaveValue('');
     await expect(popup.dialog).toBeVisible();
     await expect(amount).toHaveValue('10');
 
-    await enterCode(popup, latestCode(standIn));
+    await enterCode(popup, await latestCode(standIn));
     await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
-    const tokens = bodies(standIn, 'secure/transferzoltotolvex').map((b) => b['token']);
+    const tokens = (await standIn.bodies('secure/transferzoltotolvex')).map((b) => b['token']);
     expect(tokens[0]).toBe(tokens[1]);
     expect(tokens[1]).not.toBe(first);
-    expect(wallets(standIn).zol).toBe(25830.5);
+    expect(standIn.wallets().zol).toBe(25830.5);
   });
 
-  test('a check still unanswered for the text now in the field sends nothing', async ({ page, standIn }) => {
-    const { screen, email, amount, summary } = await open(page, standIn);
+  test('a check still unanswered for the text now in the field sends nothing', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    const { screen, email, amount, summary } = await open(page, signedIn);
     await email.fill(TOLVEX);
     await email.blur();
     await expect(screen.locator('.successMsg')).toHaveText('Grace Mbeki');
@@ -470,7 +462,7 @@ test.describe('transfer to Tolvex', () => {
     await expect.poll(() => unanswered.length).toBe(1);
     await summary.getByText('Confirm').click();
     await expectToast(page, 'Email ID is not exist');
-    expect(standIn.requests('secure/tolvexsendotp')).toHaveLength(0);
+    expect(await standIn.requests('secure/tolvexsendotp')).toHaveLength(0);
     await unanswered[0]!.abort();
   });
 });
