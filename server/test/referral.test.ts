@@ -123,6 +123,21 @@ describe('referral network', () => {
     ]);
   });
 
+  it('makes rows for the page asked for, numbered from its start, and counts the whole downline', async () => {
+    const client = await signedIn();
+    const { answer } = await client.call('POST', 'secure/referraldownline', {
+      ...DOWNLINE,
+      start: 2,
+      length: 3,
+    });
+    expect(answer.totalrows).toBe(8);
+    expect(answer.data.map((d: Row) => [d['S.No.'], d['Member ID']])).toEqual([
+      [3, 'ZV100004'],
+      [4, 'ZV100005'],
+      [5, 'ZV100006'],
+    ]);
+  });
+
   it.each([
     ['a level as text', { itemid: 0, levelno: 'x', start: 0, length: 10000 }],
     ['a negative start', { itemid: 0, levelno: 0, start: -1, length: 10000 }],

@@ -23,19 +23,24 @@ function round4(value: number): number {
   return Math.round(value * 1e4) / 1e4;
 }
 
-/**
- * The member's downline level by level, with what each level trades and pays:
- * the paying levels by default, every level of the network with `wholeNetwork`.
- */
-export function levelFigures(state: State, userid: string, wholeNetwork = false): LevelFigures[] {
-  const packages = packagesOf(state);
+/** The members of the downline by their level below `userid` (1 = direct), in one walk. */
+function membersByLevel(state: State, userid: string): Map<number, Member[]> {
   const byLevel = new Map<number, Member[]>();
   for (const { member, level } of state.downline(userid)) {
     if (!byLevel.has(level)) byLevel.set(level, []);
     byLevel.get(level)!.push(member);
   }
+  return byLevel;
+}
+
+function figuresOf(
+  state: State,
+  userid: string,
+  byLevel: Map<number, Member[]>,
+  depth: number,
+): LevelFigures[] {
+  const packages = packagesOf(state);
   const eligibleLevels = packages.eligibleLevels(userid);
-  const depth = wholeNetwork ? byLevel.size : MAX_LEVELS;
   return Array.from({ length: depth }, (_, i) => {
     const levelno = i + 1;
     const members = byLevel.get(levelno) ?? [];
@@ -56,15 +61,28 @@ export function levelFigures(state: State, userid: string, wholeNetwork = false)
   });
 }
 
-/** Generation income of a day, USD and ZOL at the current price. */
-export function generationIncome(state: State, userid: string): { usd: number; zol: number } {
-  const usd = round4(levelFigures(state, userid).reduce((sum, l) => sum + l.todayIncomeUsd, 0));
-  return { usd, zol: round4(usd / state.zolPriceUsd) };
+/**
+ * The member's downline level by level, with what each level trades and pays:
+ * the paying levels by default, every level of the network with `wholeNetwork`.
+ */
+export function levelFigures(state: State, userid: string, wholeNetwork = false): LevelFigures[] {
+  const byLevel = membersByLevel(state, userid);
+  return figuresOf(state, userid, byLevel, wholeNetwork ? byLevel.size : MAX_LEVELS);
 }
 
-/** Levels with at least one member running a package. */
-export function activeLevels(state: State, userid: string): number {
-  return levelFigures(state, userid).filter((l) => l.activeUsers > 0).length;
+/** What the home's summary says of the network, from the same figures as the reports. */
+export function networkSummary(state: State, userid: string) {
+  const byLevel = membersByLevel(state, userid);
+  const levels = figuresOf(state, userid, byLevel, MAX_LEVELS);
+  const usd = round4(levels.reduce((sum, l) => sum + l.todayIncomeUsd, 0));
+  return {
+    directReferrals: byLevel.get(1)?.length ?? 0,
+    teamSize: [...byLevel.values()].reduce((sum, members) => sum + members.length, 0),
+    /** Levels with at least one member running a package. */
+    activeLevels: levels.filter((l) => l.activeUsers > 0).length,
+    /** Generation income of a day, USD and ZOL at the current price. */
+    generation: { usd, zol: round4(usd / state.zolPriceUsd) },
+  };
 }
 
 /**
