@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { DirectReferralRecord } from '../../services/referral.service';
-import { titleCase } from '../../shared/format';
 import { ReferralCardComponent } from '../referral-list-frame/referral-card.component';
+import { MemberLinesComponent } from './member-lines.component';
 
 /** Height of one card with its gap, in px; the virtual list scrolls by it. */
 export const DIRECT_REFERRAL_ROW_HEIGHT = 92;
@@ -19,10 +19,9 @@ export const DIRECT_REFERRAL_ROW_HEIGHT = 92;
       }
     `,
   ],
-  imports: [ReferralCardComponent],
+  imports: [MemberLinesComponent, ReferralCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DirectReferralRowComponent {
   readonly row = input<Partial<DirectReferralRecord> | null | undefined>();
-  readonly name = computed(() => titleCase(this.row()?.['Member Name']));
 }

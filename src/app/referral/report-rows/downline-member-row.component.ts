@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { DownlineMemberRecord } from '../../services/referral.service';
-import { titleCase } from '../../shared/format';
 import { ReferralCardComponent } from '../referral-list-frame/referral-card.component';
+import { MemberLinesComponent } from './member-lines.component';
 
 /** Height of one card with its gap, in px; the virtual list scrolls by it. */
 export const DOWNLINE_ROW_HEIGHT = 92;
@@ -19,10 +19,9 @@ export const DOWNLINE_ROW_HEIGHT = 92;
       }
     `,
   ],
-  imports: [ReferralCardComponent],
+  imports: [MemberLinesComponent, ReferralCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DownlineMemberRowComponent {
   readonly row = input<Partial<DownlineMemberRecord> | null | undefined>();
-  readonly name = computed(() => titleCase(this.row()?.['Member Name']));
 }
