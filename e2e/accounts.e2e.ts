@@ -234,9 +234,11 @@ test.describe('registration', () => {
     // The older answer arrived last: it decides, though the field names nobody.
     await expect(mark(page)).toHaveClass(/found/);
 
+    // Listening before the key release, since the refused lookup is answered at once.
+    const down = page.waitForResponse((r) => r.url().endsWith('/down'));
     await invitee(page).fill('down');
     await invitee(page).press('End');
-    await page.waitForResponse((r) => r.url().endsWith('/down'));
+    await down;
     await expect(mark(page)).toHaveClass(/found/);
 
     await invitee(page).fill('odd');

@@ -1,5 +1,5 @@
-// The app's own simple pictures: menu icons, logo, avatar, page icon, document
-// covers and the share buttons.
+// The app's own simple pictures: menu icons, logo, avatar, page icon and the
+// share buttons.
 import {
   circle,
   canvas,
@@ -224,36 +224,6 @@ image('logo.png', () => {
   for (const [x, y, w] of bars) paint(c, rounded(x, y, x + w, y + 28, 6), hex(NAVY));
   return c;
 });
-
-// Document covers for the documents screen.
-for (const [name, from, to] of [
-  ['whitepaper.png', NAVY, '#2d6aa0'],
-  ['presentation.png', ORANGE, RED],
-])
-  image(name, () => {
-    const c = canvas(240, 320);
-    paint(c, rect(0, 0, 240, 320), gradient(c, from, to));
-    paint(c, circle(120, 120, 50), hex('#ffffff', 0.9));
-    paint(
-      c,
-      polygon([
-        [98, 98],
-        [142, 98],
-        [142, 106],
-        [110, 136],
-        [142, 136],
-        [142, 144],
-        [98, 144],
-        [98, 136],
-        [130, 106],
-        [98, 106],
-      ]),
-      hex(from),
-    );
-    for (let i = 0; i < 4; i++)
-      paint(c, rounded(40, 200 + i * 22, 200 - (i % 2) * 40, 210 + i * 22, 4), hex('#ffffff', 0.8));
-    return c;
-  });
 
 // Page icon.
 put('icon/favicon.png', () => {

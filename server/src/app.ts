@@ -5,9 +5,11 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { AREAS } from './areas';
 import { ServerSettings, defaultSettings } from './config';
 import { Context } from './context';
+import { feedRoutes } from './areas/feed/routes';
 import { devRoutes } from './dev/routes';
 import { BODY_LIMIT, readBodies } from './http/body';
 import { seed } from './seed';
+import { documentRoutes } from './site/documents';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -28,18 +30,22 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     throw error;
   });
 
+  // Every request to the API and to the feed converter is logged as received, headers included.
+  const logRequests = (scope: FastifyInstance) =>
+    scope.addHook('preHandler', async (request) => {
+      state.logRequest({
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(
+          Object.entries(request.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]),
+        ),
+        body: request.rawBody,
+      });
+    });
+
   await app.register(
     async (api) => {
-      api.addHook('preHandler', async (request) => {
-        state.logRequest({
-          method: request.method,
-          url: request.url,
-          headers: Object.fromEntries(
-            Object.entries(request.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]),
-          ),
-          body: request.rawBody,
-        });
-      });
+      logRequests(api);
       for (const area of AREAS) area.routes(api, ctx);
       api.setNotFoundHandler(async (_request, reply) =>
         reply.code(404).send({ status: false, data: 'Not found' }),
@@ -48,16 +54,31 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     { prefix: '/api' },
   );
 
+  // The outside feed converter's stand-in, on this origin as the app's feed setting expects.
+  await app.register(
+    async (feed) => {
+      logRequests(feed);
+      feedRoutes(feed);
+    },
+    { prefix: '/feed' },
+  );
+
   if (settings.devControls) {
     await app.register(async (dev) => devRoutes(dev, ctx), { prefix: '/dev' });
   }
+
+  // The product's web site holds the documents; the app's default build points here.
+  await app.register(async (site) => documentRoutes(site), { prefix: '/site' });
 
   const staticDir = settings.staticDir;
   if (staticDir && existsSync(join(staticDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: staticDir, wildcard: false });
     // Every route path of the app gets the index page; the app's router takes it from there.
     app.setNotFoundHandler(async (request, reply) => {
-      if (request.method !== 'GET' || request.url.startsWith('/api/') || request.url.startsWith('/dev/')) {
+      const elsewhere = ['/api/', '/dev/', '/feed/', '/site/'].some((prefix) =>
+        request.url.startsWith(prefix),
+      );
+      if (request.method !== 'GET' || elsewhere) {
         return reply.code(404).send({ status: false, data: 'Not found' });
       }
       return reply.sendFile('index.html');

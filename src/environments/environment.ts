@@ -3,19 +3,29 @@ export const environment = {
   production: true,
   /** Base address of the API server; every API path is appended to it unchanged. */
   apiBaseUrl: '/api/',
-  /** RSS-to-JSON converter and the product's blog feed. */
-  feedConverterUrl: '/feed/v1/api.json',
+  /**
+   * Base address of the RSS-to-JSON converter (its `v1/api.json` is appended) and the product's
+   * blog feed. The stand-in server answers for the converter on its own origin.
+   */
+  feedConverterUrl: '/feed/',
   feedUrl: 'https://medium.com/feed/@zolvane',
-  /** Tutorial video identifiers on the video site, and the embed address they are appended to. */
-  videoEmbedUrl: 'https://www.youtube.com/embed/',
-  videoIds: ['zolvane-intro', 'zolvane-wallets', 'zolvane-packages'],
-  /** The product's documents and their cover pictures. */
-  documents: {
-    whitepaperUrl: 'https://www.zolvane.com/docs/whitepaper.pdf',
-    whitepaperCoverUrl: 'assets/images/whitepaper.png',
-    presentationUrl: 'https://www.zolvane.com/docs/presentation.pdf',
-    presentationCoverUrl: 'assets/images/presentation.png',
-  },
+  /** The video site; a tutorial player is its address, `embed/` and a video's identifier. */
+  videoSiteUrl: 'https://www.youtube.com/',
+  /** The eight tutorial videos, in the order of the tutorial screen. */
+  videoIds: [
+    'ZolvaneVid1',
+    'ZolvaneVid2',
+    'ZolvaneVid3',
+    'ZolvaneVid4',
+    'ZolvaneVid5',
+    'ZolvaneVid6',
+    'ZolvaneVid7',
+    'ZolvaneVid8',
+  ],
+  /** Tolvex's web domain, named in a tutorial caption. */
+  tolvexDomain: 'tolvex.com',
+  /** Where the product's documents (`assets/files/`) and their covers (`assets/images/`) lie; here the stand-in's copy. */
+  documentsBaseUrl: '/site/',
   /** Half-transparent picture in the landing screen's top-right corner. */
   landingCornerPictureUrl: 'assets/images/corner.png',
   /** BTC transaction page of the block explorer; the transaction hash is appended. */
@@ -24,6 +34,7 @@ export const environment = {
   avatarServiceUrl: 'https://ui-avatars.com/api/',
   /** Avatar picture beside every ticket message. */
   conversationAvatarUrl: 'assets/images/avatar.jpg',
+  conversationAvatarAlt: 'Avatar',
   /** WhatsApp's and Twitter's web addresses, opened with the invitation when their share fails. */
   whatsappWebUrl: 'https://api.whatsapp.com/',
   twitterWebUrl: 'https://twitter.com/',

@@ -14,15 +14,13 @@ import { AppComponent } from '../app.component';
 import { DashboardService } from '../services/dashboard.service';
 import {
   QuickInfoRecord,
-  ServerAnswer,
   UserRecord,
   ZolWalletTransaction,
   defaultQuickInfoRecord,
   defaultUserRecord,
-  firstRecord,
 } from '../services/records';
-import { isTrue } from '../services/status';
 import { asNumber, fixed } from '../shared/format';
+import { loadInto, onPassing, recordOf, rowsOf } from '../shared/load';
 import { PageActions, RefreshEvent } from '../shared/page-actions.service';
 import { ZolTransactionRowComponent } from '../zol-wallet/zol-transaction-row/zol-transaction-row.component';
 import { counterText } from './figures';
@@ -139,30 +137,21 @@ export class HomePage {
   }
 
   converttousdvalue(): void {
-    this.api.converttousd().subscribe((answer: ServerAnswer) => {
-      if (isTrue(answer.status)) this.convertusd.set(answer['usd']);
-    });
+    onPassing(this.api.converttousd(), (answer) => this.convertusd.set(answer.usd));
   }
 
   quickinfodata(): void {
-    this.api.getquickinfo().subscribe((answer: ServerAnswer) => {
-      const record = firstRecord<Received<QuickInfoRecord>>(answer);
-      if (isTrue(answer.status) && record) this.getquickinfo.set(record);
-    });
+    loadInto(this.api.getquickinfo(), this.getquickinfo, recordOf);
   }
 
   transactionwalletdata(): void {
-    this.api.transactionzolwallet().subscribe((answer: ServerAnswer) => {
-      if (isTrue(answer.status))
-        this.latestTransactions.set(Array.isArray(answer.data) ? answer.data.slice(0, 10) : []);
-    });
+    loadInto(this.api.transactionzolwallet(), this.latestTransactions, (answer) =>
+      rowsOf(answer).slice(0, 10),
+    );
   }
 
   loadUser(): void {
-    this.api.secureme().subscribe((answer: ServerAnswer) => {
-      const record = firstRecord<Received<UserRecord>>(answer);
-      if (isTrue(answer.status) && record) this.secureme.set(record);
-    });
+    loadInto(this.api.secureme(), this.secureme, recordOf);
   }
 
   /** The home's pull reloads nothing: it only closes the indicator. */

@@ -42,6 +42,14 @@ export class ApiClient {
     return this.send<T>('GET', path, undefined, onFailure);
   }
 
+  /**
+   * A GET to an outside service by its full address, carrying no header of the
+   * app's (no session goes outside); failures are handled as the API's are.
+   */
+  getOutside<T extends object>(url: string, onFailure?: TransportFailureHandler): Observable<T> {
+    return this.deliver<T>(Promise.resolve(new HttpHeaders()), 'GET', url, undefined, onFailure);
+  }
+
   post<T = unknown>(
     path: string,
     body: RequestBody,
@@ -56,22 +64,39 @@ export class ApiClient {
     body: RequestBody | undefined,
     onFailure?: TransportFailureHandler,
   ): Observable<ServerAnswer<T>> {
-    const answer = new ReplaySubject<ServerAnswer<T>>(1);
+    return this.deliver<ServerAnswer<T>>(
+      this.headersFor(method, path),
+      method,
+      environment.apiBaseUrl + path,
+      body,
+      onFailure,
+    );
+  }
+
+  /** Sends at once and hands over one JSON object, or completes without one. */
+  private deliver<T>(
+    headers: Promise<HttpHeaders>,
+    method: 'GET' | 'POST',
+    url: string,
+    body: RequestBody | undefined,
+    onFailure?: TransportFailureHandler,
+  ): Observable<T> {
+    const answer = new ReplaySubject<T>(1);
     const fail = (failure: unknown) => {
       onFailure?.(failure);
       answer.complete();
     };
-    this.headersFor(method, path).then((headers) => {
+    headers.then((sent) => {
       this.http
-        .request(method, environment.apiBaseUrl + path, {
-          headers,
+        .request(method, url, {
+          headers: sent,
           body: body === undefined ? undefined : JSON.stringify(body),
           responseType: 'json',
         })
         .subscribe({
           next: (received) => {
             if (!isAnswer(received)) return fail(new Error('answer is not a JSON object'));
-            answer.next(received as ServerAnswer<T>);
+            answer.next(received as T);
             answer.complete();
           },
           error: fail,

@@ -97,6 +97,39 @@ describe('request helper', () => {
     });
   });
 
+  it('sends an outside GET to its own address unchanged, with no header of the app, even when signed in', async () => {
+    const address = '/feed/v1/api.json?rss_url=https://medium.com/feed/@zolvane';
+    const seen: unknown[] = [];
+    TestBed.inject(ApiClient)
+      .getOutside(address)
+      .subscribe((a) => seen.push(a));
+    const request = await openRequest();
+    expect(request.request.method).toBe('GET');
+    expect(request.request.urlWithParams).toBe(address);
+    expect(request.request.headers.keys()).toEqual([]);
+    expect(request.request.body).toBeNull();
+    request.flush({ status: 'ok', items: [] });
+    expect(seen).toEqual([{ status: 'ok', items: [] }]);
+  });
+
+  it('hands no answer of an outside GET that fails or is not a JSON object', async () => {
+    const api = TestBed.inject(ApiClient);
+    for (const answer of [
+      (r: Awaited<ReturnType<typeof openRequest>>) => r.flush('down', { status: 502, statusText: 'Bad' }),
+      (r: Awaited<ReturnType<typeof openRequest>>) => r.flush([]),
+    ]) {
+      const handler = vi.fn();
+      let completed = false;
+      api.getOutside('https://feed.example/v1/api.json').subscribe({
+        next: handler,
+        complete: () => (completed = true),
+      });
+      answer(await openRequest());
+      expect(handler).not.toHaveBeenCalled();
+      expect(completed).toBe(true);
+    }
+  });
+
   it('keeps keys in the listed order, numbers as numbers, and leaves out keys never set', async () => {
     TestBed.inject(ApiClient).post('secure/x', { b: 'text', a: 0, c: undefined, d: null, e: '' }).subscribe();
     const request = await openRequest();

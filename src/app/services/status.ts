@@ -27,3 +27,8 @@ export function equalsNumber(status: Status, value: number): boolean {
   }
   return false;
 }
+
+/** The test of a load that takes its answer's data whatever `status` says. */
+export function anyStatus(): boolean {
+  return true;
+}

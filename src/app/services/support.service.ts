@@ -32,12 +32,12 @@ export interface TicketMessage {
 export class SupportService {
   private readonly api = inject(ApiClient);
 
-  supportreport(): Observable<ServerAnswer> {
-    return this.api.post('secure/ticketgetlist', { department: 'all' });
+  supportreport(): Observable<ServerAnswer<SupportTicket[]>> {
+    return this.api.post<SupportTicket[]>('secure/ticketgetlist', { department: 'all' });
   }
 
-  supportdetail(id: string): Observable<ServerAnswer> {
-    return this.api.post('secure/ticketgetdetails', { id });
+  supportdetail(id: string): Observable<ServerAnswer<TicketMessage[]>> {
+    return this.api.post<TicketMessage[]>('secure/ticketgetdetails', { id });
   }
 
   /** A new ticket is a reply to the conversation "0"; the attachment travels in `docimg` alone. */

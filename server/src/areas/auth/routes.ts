@@ -45,7 +45,10 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     const member = state.findMember(login);
     const admitted = auth().admitSignIn(settings, loginKey(member, login), request.ip);
     if ('refusal' in admitted) return { status: 'fail', data: admitted.refusal };
-    if (!(await checkPassword(password, member?.passwordHash)) || !member) return refused;
+    if (!(await checkPassword(password, member?.passwordHash)) || !member) {
+      admitted.failed();
+      return refused;
+    }
     admitted.succeeded();
     const token = opaqueToken();
     state.sessions.set(token, member.userid);

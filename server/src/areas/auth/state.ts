@@ -13,13 +13,14 @@ export class Auth {
 
   /**
    * Admits a sign-in, counted as failed until `succeeded` is called; or answers the refusal
-   * while the login id or the address waits after failures.
+   * while the login id or the address waits after failures. `failed` dates the failure to
+   * when it was known, so the wait runs from then however long the hashing took.
    */
   admitSignIn(
     settings: ServerSettings,
     login: string,
     address: string,
-  ): { refusal: string } | { succeeded: () => void } {
+  ): { refusal: string } | { succeeded: () => void; failed: () => void } {
     const keys: [string, ServerSettings['signInPerLogin']][] = [
       [`sign-in login ${login}`, settings.signInPerLogin],
       [`sign-in address ${address}`, settings.signInPerAddress],
@@ -32,6 +33,10 @@ export class Auth {
       succeeded: () => {
         admitted.undo();
         this.attempts.clear(keys[0]![0]);
+      },
+      failed: () => {
+        admitted.undo();
+        for (const [key, rule] of keys) this.attempts.count(key, rule);
       },
     };
   }

@@ -3,9 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ProfileService } from '../../services/profile.service';
-import { ServerAnswer, UserRecord, defaultUserRecord, firstRecord } from '../../services/records';
+import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { titleCase } from '../../shared/format';
+import { loadInto, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
@@ -60,10 +61,7 @@ export class ProfilePage {
   }
 
   loadUser(): void {
-    this.profile.secureme().subscribe((answer) => {
-      const record = firstRecord<UserRecord>(answer);
-      if (isTrue(answer.status) && record) this.secureme.set(record);
-    });
+    loadInto(this.profile.secureme(), this.secureme, recordOf);
   }
 
   updatePassword(): void {

@@ -3,8 +3,8 @@ import { FormsModule } from '@angular/forms';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ProfileService } from '../../services/profile.service';
-import { ServerAnswer, UserRecord, defaultUserRecord, firstRecord } from '../../services/records';
-import { isTrue } from '../../services/status';
+import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
+import { onPassing, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
@@ -62,9 +62,9 @@ export class WalletAddressPage {
   }
 
   load(): void {
-    this.profile.secureme().subscribe((answer) => {
-      const record = firstRecord<UserRecord>(answer);
-      if (!isTrue(answer.status) || !record) return;
+    onPassing(this.profile.secureme(), (answer) => {
+      const record = recordOf(answer);
+      if (!record) return;
       this.secureme = record;
       this.btcLocked = typeof record.btcaddress === 'string' && record.btcaddress !== '';
     });

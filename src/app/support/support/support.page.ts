@@ -1,11 +1,50 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { anyStatus } from '../../services/status';
+import { SupportService, SupportTicket } from '../../services/support.service';
+import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { loadInto, rowsOf } from '../../shared/load';
+import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { TICKET_ROW_HEIGHT, TicketRowComponent } from './ticket-row.component';
 
+/** The member's support tickets; each opens its conversation, and a link opens the form for a new one. */
 @Component({
   selector: 'app-support',
   templateUrl: 'support.page.html',
   styleUrls: ['support.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [
+    IonHeader,
+    IonRouterLinkWithHref,
+    ListFrameComponent,
+    ListRowDirective,
+    RouterLink,
+    TicketRowComponent,
+    ToolbarComponent,
+  ],
 })
-export class SupportPage {}
+export class SupportPage {
+  private readonly supportservice = inject(SupportService);
+  private readonly actions = inject(PageActions);
+
+  readonly support = signal<SupportTicket[]>([]);
+  readonly rowHeight = TICKET_ROW_HEIGHT;
+
+  constructor() {
+    this.supportreport();
+  }
+
+  ionViewWillEnter(): void {
+    this.supportreport();
+  }
+
+  supportreport(): void {
+    loadInto(this.supportservice.supportreport(), this.support, rowsOf, anyStatus);
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.actions.doRefresh(event, () => this.supportreport());
+  }
+}

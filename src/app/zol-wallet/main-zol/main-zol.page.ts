@@ -3,10 +3,10 @@ import { RouterLink } from '@angular/router';
 import { IonContent, IonHeader, IonIcon, IonRouterLinkWithHref } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { QuickInfoRecord, ServerAnswer, defaultQuickInfoRecord } from '../../services/records';
-import { isTrue } from '../../services/status';
+import { QuickInfoRecord, defaultQuickInfoRecord } from '../../services/records';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed } from '../../shared/format';
+import { listOf, onPassing, recordOf } from '../../shared/load';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
 interface ZolLink {
@@ -68,14 +68,12 @@ export class MainZolPage {
   }
 
   loadQuickInfo(): void {
-    this.api.getquickinfo().subscribe((answer: ServerAnswer) => {
-      if (isTrue(answer.status) && Array.isArray(answer.data)) this.getquickinfo.set(answer.data[0]);
+    onPassing(this.api.getquickinfo(), (answer) => {
+      if (listOf(answer)) this.getquickinfo.set(recordOf(answer));
     });
   }
 
   loadPrice(): void {
-    this.api.converttousd().subscribe((answer: ServerAnswer) => {
-      if (isTrue(answer.status)) this.convertusd.set(answer['usd']);
-    });
+    onPassing(this.api.converttousd(), (answer) => this.convertusd.set(answer.usd));
   }
 }
