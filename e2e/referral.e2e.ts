@@ -274,8 +274,9 @@ test.describe('referral reports', () => {
     signedIn,
   }) => {
     await signedIn('/home', { via: 'home' });
+    // The seed's tree (README, demo members): 2 directs, 8 below, 3 levels active, eligible for 3.
     const counters = page.locator('app-home .counter .value');
-    await expect(counters).toHaveCount(4);
+    await expect(counters).toHaveText(['02', '08', '03', '03']);
     const [directs, team, active, eligible] = (await counters.allTextContents()).map(Number);
 
     await routerGo(page, '/referral/referral-list');
@@ -283,24 +284,30 @@ test.describe('referral reports', () => {
     await expect(screen(page).locator('app-direct-referral-row')).toHaveCount(directs!);
     await routerGo(page, '/referral/referral-downline-list');
     await expect(badge(page)).toHaveText(`Total Records: ${team}`);
-    const sponsors = await screen(page).locator('app-downline-member-row .right p').allTextContents();
-    expect(sponsors.filter((s) => s === `Sponsor: ${DEMO.userid}`)).toHaveLength(directs!);
+    await expect(
+      screen(page)
+        .locator('app-downline-member-row')
+        .filter({ hasText: `Sponsor: ${DEMO.userid}` }),
+    ).toHaveCount(directs!);
 
     await routerGo(page, '/referral/generation-income');
     const levels = screen(page).locator('app-generation-income-row');
     await expect(levels).toHaveCount(10);
     await expect(screen(page).locator('.badge-success')).toHaveCount(eligible!);
     await expect(screen(page).locator('.tile').nth(1)).toHaveText(`${eligible}Eligible Level`);
-    const activeUsers = await levels.locator('.left p:nth-child(3)').allTextContents();
-    expect(activeUsers.filter((a) => a !== 'Active User:0')).toHaveLength(active!);
+    await expect
+      .poll(async () =>
+        (await levels.locator('.left p:nth-child(3)').allTextContents()).filter((a) => a !== 'Active User:0'),
+      )
+      .toHaveLength(active!);
 
     await routerGo(page, '/referral/levelwise-business');
-    const business = await screen(page).locator('app-level-business-row').allTextContents();
-    expect(business.map((b) => b.split('$')[0]!.trim())).toEqual([
-      'Level: 1',
-      'Level: 2',
-      'Level: 3',
-      'Level: 4',
+    // Every level of the tree, the fourth without business.
+    await expect(screen(page).locator('app-level-business-row')).toHaveText([
+      'Level: 1$ 75',
+      'Level: 2$ 25',
+      'Level: 3$ 25',
+      'Level: 4$ 0',
     ]);
   });
 

@@ -2,8 +2,9 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { QuickInfoRecord, firstRecord } from '../../services/records';
 import { GenerationIncomeRecord, ReferralService } from '../../services/referral.service';
 import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { listOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
-import { ReferralListFrameComponent, reportRows } from '../referral-list-frame/referral-list-frame.component';
+import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
 import {
   GENERATION_INCOME_ROW_HEIGHT,
   GenerationIncomeRowComponent,
@@ -53,9 +54,7 @@ export class GenerationIncomePage {
 
   /** Both requests at once; each answer is taken when it arrives, whatever its status. */
   load(): void {
-    this.referralservice
-      .getgenarationincome()
-      .subscribe((answer) => this.generateincome.set(reportRows(answer)));
+    this.referralservice.getgenarationincome().subscribe((answer) => this.generateincome.set(listOf(answer)));
     this.referralservice.getgenarationincomequicklinks().subscribe((answer) => {
       // Without data the tiles keep their values; an empty list empties them.
       if (Array.isArray(answer.data)) this.genincquick.set(firstRecord<Partial<QuickInfoRecord>>(answer));

@@ -1,8 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { LevelBusinessRecord, ReferralService } from '../../services/referral.service';
 import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { listOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
-import { ReferralListFrameComponent, reportRows } from '../referral-list-frame/referral-list-frame.component';
+import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
 import {
   LEVEL_BUSINESS_ROW_HEIGHT,
   LevelBusinessRowComponent,
@@ -32,7 +33,7 @@ export class LevelwiseBusinessPage {
   load(): void {
     this.referralservice
       .levelwisebusiness()
-      .subscribe((answer) => this.levelwisebusiness.set(reportRows(answer)));
+      .subscribe((answer) => this.levelwisebusiness.set(listOf(answer)));
   }
 
   doRefresh(event: RefreshEvent): void {

@@ -1,8 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { DownlineMemberRecord, ReferralService } from '../../services/referral.service';
 import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { listOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
-import { ReferralListFrameComponent, reportRows } from '../referral-list-frame/referral-list-frame.component';
+import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
 import {
   DOWNLINE_ROW_HEIGHT,
   DownlineMemberRowComponent,
@@ -32,7 +33,7 @@ export class ReferralDownlineListPage {
   load(): void {
     this.referralservice
       .referraldownlinelist()
-      .subscribe((answer) => this.referraldownline.set(reportRows(answer)));
+      .subscribe((answer) => this.referraldownline.set(listOf(answer)));
   }
 
   doRefresh(event: RefreshEvent): void {

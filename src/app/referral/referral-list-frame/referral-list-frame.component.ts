@@ -1,14 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, contentChild, input, output } from '@angular/core';
-import { ServerAnswer } from '../../services/records';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-
-/** The rows of a report's answer, whatever its status; no list at all when `data` holds none. */
-export function reportRows<T>(answer: ServerAnswer<T[]>): T[] | undefined {
-  return Array.isArray(answer.data) ? answer.data : undefined;
-}
 
 /**
  * The frame of the referral reports: the toolbar and the heading line with its

@@ -1,8 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { DirectReferralRecord, ReferralService } from '../../services/referral.service';
 import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { listOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
-import { ReferralListFrameComponent, reportRows } from '../referral-list-frame/referral-list-frame.component';
+import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
 import {
   DIRECT_REFERRAL_ROW_HEIGHT,
   DirectReferralRowComponent,
@@ -30,7 +31,7 @@ export class ReferralListPage {
   }
 
   load(): void {
-    this.referralservice.referrallist().subscribe((answer) => this.referrallist.set(reportRows(answer)));
+    this.referralservice.referrallist().subscribe((answer) => this.referrallist.set(listOf(answer)));
   }
 
   doRefresh(event: RefreshEvent): void {

@@ -1,8 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { ReferralProfitRecord, ReferralService } from '../../services/referral.service';
 import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { listOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
-import { ReferralListFrameComponent, reportRows } from '../referral-list-frame/referral-list-frame.component';
+import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
 import {
   REFERRAL_PROFIT_ROW_HEIGHT,
   ReferralProfitRowComponent,
@@ -31,7 +32,7 @@ export class ReferralProfitPage {
   }
 
   load(): void {
-    this.referralservice.referralincome().subscribe((answer) => this.referralprofit.set(reportRows(answer)));
+    this.referralservice.referralincome().subscribe((answer) => this.referralprofit.set(listOf(answer)));
   }
 
   doRefresh(event: RefreshEvent): void {
