@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
-import { StandIn, expect, test } from './fixtures';
-import { activePage, doubleTap, failStartupCheck, routerGo, startSignedIn, toast } from './helpers';
+import { Fixtures, expect, test } from './fixtures';
+import { activePage, doubleTap, routerGo, toast } from './helpers';
 
 const PLACEHOLDER = 'assets/images/bounty-placeholder.png';
 const CAMPAIGNS = ['Share on Twitter (#1)', 'Write a Blog Post (#2)', 'YouTube Video Review (#3)'];
@@ -27,8 +27,9 @@ async function fromMenu(page: Page, entry: string): Promise<void> {
   await expect.poll(() => menuOpen(page)).toBe(false);
 }
 
-async function openBounty(page: Page, standIn: StandIn, login?: string): Promise<void> {
-  await startSignedIn(page, standIn, login);
+/** Signs in, settles on home and opens the bounty screen from the side menu. */
+async function openBounty(page: Page, signedIn: Fixtures['signedIn'], as?: string): Promise<void> {
+  await signedIn('/home', { via: 'home', as });
   await fromMenu(page, 'Bounty');
   await expect(page).toHaveURL(/\/bounty$/);
   await expect(page.locator('app-bounty:not(.ion-page-hidden)')).toHaveCount(1);
@@ -68,9 +69,9 @@ test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 test.describe('bounty campaigns and history', () => {
   test('shows the campaigns in the server order and the submissions with their review states', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
-    await openBounty(page, standIn);
+    await openBounty(page, signedIn);
     await expect(campaignCards(page).locator('h4')).toHaveText(CAMPAIGNS);
     await expect(campaignCards(page).first()).toContainText('Post about Zolvane on Twitter with #Zolvane');
     await expect(campaignCards(page).locator('.reward')).toHaveText(['50 ZOL', '250 ZOL', '500 ZOL']);
@@ -96,9 +97,9 @@ test.describe('bounty campaigns and history', () => {
 
   test('a member without submissions reads "No Campaigns Found" under History, and a badge needs the exact word', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
-    await openBounty(page, standIn, 'emma.schmidt@zolvane.test');
+    await openBounty(page, signedIn, 'emma.schmidt@zolvane.test');
     await expect(campaignCards(page)).toHaveCount(3);
     await bountyPage(page).getByRole('tab', { name: 'History' }).click();
     await expect(bountyPage(page).getByText('No Campaigns Found')).toBeVisible();
@@ -125,7 +126,7 @@ test.describe('bounty campaigns and history', () => {
 
   test('cards stand at once in order while one picture is held back and another fails', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
     const held: Route[] = [];
     await page.route('**/api/secure/getimageusingpath', (route) => {
@@ -134,14 +135,15 @@ test.describe('bounty campaigns and history', () => {
       if (imgpath === 'uploads/bounty/campaign-2.png') return route.fulfill({ status: 500, body: 'down' });
       return route.continue();
     });
-    await openBounty(page, standIn);
+    await openBounty(page, signedIn);
     await expect(campaignCards(page).locator('h4')).toHaveText(CAMPAIGNS);
     const pictures = campaignCards(page).locator('img.picture');
     await expect(pictures.nth(2)).toHaveAttribute('src', /^data:image\/png;base64,/);
     await expect(pictures.nth(0)).toHaveAttribute('src', PLACEHOLDER);
     await expect(pictures.nth(1)).toHaveAttribute('src', PLACEHOLDER);
 
-    expect(held.length).toBeGreaterThan(0);
+    // The held request may reach its route after the other pictures have been drawn.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
     for (const route of held.splice(0)) await route.continue();
     await expect(pictures.nth(0)).toHaveAttribute('src', /^data:image\/png;base64,/);
     await expect(pictures.nth(1)).toHaveAttribute('src', PLACEHOLDER);
@@ -154,7 +156,7 @@ test.describe('bounty campaigns and history', () => {
 
   test('a picture answer that is no PNG or JPEG data, https or same-origin path keeps the placeholder', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
     const sources = [
       'data:image/svg+xml;base64,PHN2Zz4=',
@@ -167,7 +169,7 @@ test.describe('bounty campaigns and history', () => {
       await route.fulfill({ json: { status: true, data: sources[n] } });
     });
     await page.route('https://pictures.test/**', (route) => route.abort());
-    await openBounty(page, standIn);
+    await openBounty(page, signedIn);
     const pictures = campaignCards(page).locator('img.picture');
     await expect(pictures.nth(2)).toHaveAttribute('src', sources[2]!);
     await expect(pictures.nth(0)).toHaveAttribute('src', PLACEHOLDER);
@@ -179,8 +181,9 @@ test.describe('the task and its proof', () => {
   test('a proof submitted from the task screen returns to the bounty screen, and its approval from /dev/ shows in the history', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openBounty(page, standIn);
+    await openBounty(page, signedIn);
     // The bounty screen below is the one returned to, not a new one.
     await bountyPage(page).evaluate((el) => el.setAttribute('data-marked', 'first'));
     await openTask(page, 2, 'YouTube Video Review');
@@ -195,7 +198,7 @@ test.describe('the task and its proof', () => {
     await expect(taskPage(page)).toHaveCount(0);
     await expect(bountyPage(page)).toHaveCount(1);
     await expect(bountyPage(page)).toHaveAttribute('data-marked', 'first');
-    expect(standIn.requests('secure/updatebountytask').map((r) => r.body)).toEqual([
+    expect((await standIn.requests('secure/updatebountytask')).map((r) => r.body)).toEqual([
       '{"taskid":3,"jobwork":"https://youtu.be/my-review"}',
     ]);
 
@@ -223,7 +226,7 @@ test.describe('the task and its proof', () => {
 
   test('the server status decides the toast, and every answer returns to the bounty screen', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
     const cases: [unknown, string][] = [
       [0, 'Submitted Successfully'],
@@ -238,7 +241,7 @@ test.describe('the task and its proof', () => {
       sent.push(route.request().postData());
       return route.fulfill({ json: { status: reply, message: 'Refused here' } });
     });
-    await openBounty(page, standIn);
+    await openBounty(page, signedIn);
     for (const [status, shown] of cases) {
       reply = status;
       await openTask(page, 0, 'Share on Twitter');
@@ -256,6 +259,7 @@ test.describe('the task and its proof', () => {
   test('a list reordered between the tap and the task screen still shows and submits the tapped campaign', async ({
     page,
     standIn,
+    signedIn,
   }) => {
     let reorder = false;
     await page.route('**/api/secure/getuserbounty', async (route) => {
@@ -263,7 +267,7 @@ test.describe('the task and its proof', () => {
       if (reorder) answer.data.reverse();
       await route.fulfill({ json: answer });
     });
-    await openBounty(page, standIn);
+    await openBounty(page, signedIn);
     await expect(campaignCards(page)).toHaveCount(3);
     reorder = true;
     // Position 2 of the fresh list is now task 1.
@@ -271,7 +275,7 @@ test.describe('the task and its proof', () => {
     await expect(taskPage(page).locator('.task-id')).toHaveText('Task ID: #3');
     await submitLink(page, 'https://youtu.be/right-task');
     await expect(toast(page, 'Submitted Successfully')).toBeVisible();
-    expect(standIn.requests('secure/updatebountytask').map((r) => r.body)).toEqual([
+    expect((await standIn.requests('secure/updatebountytask')).map((r) => r.body)).toEqual([
       '{"taskid":3,"jobwork":"https://youtu.be/right-task"}',
     ]);
   });
@@ -279,6 +283,7 @@ test.describe('the task and its proof', () => {
   test('a campaign withdrawn between the tap and the task screen says so and offers no Submit', async ({
     page,
     standIn,
+    signedIn,
   }) => {
     let withdraw = false;
     await page.route('**/api/secure/getuserbounty', async (route) => {
@@ -287,23 +292,22 @@ test.describe('the task and its proof', () => {
       if (withdraw) answer.data[2] = { ...answer.data[2], taskid: 4, task: 'Newsletter Mention' };
       await route.fulfill({ json: answer });
     });
-    await openBounty(page, standIn);
+    await openBounty(page, signedIn);
     await expect(campaignCards(page)).toHaveCount(3);
     withdraw = true;
     await campaignCards(page).nth(2).getByRole('button', { name: 'View More' }).click();
     await expect(taskPage(page).getByText('This campaign is no longer offered.')).toBeVisible();
     await expect(submitButton(page)).toHaveCount(0);
     await expect(taskPage(page).locator('h4')).toHaveText('');
-    expect(standIn.requests('secure/updatebountytask')).toHaveLength(0);
+    expect(await standIn.requests('secure/updatebountytask')).toHaveLength(0);
   });
 
   test('opened by its address alone, the task screen shows the campaign at that position', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await standIn.signIn(page);
-    await failStartupCheck(page);
-    await page.goto(standIn.url + '/bounty-detail/1');
+    await signedIn('/bounty-detail/1');
     await expect(taskPage(page).locator('h4')).toHaveText('Write a Blog Post');
     await page.goto(standIn.url + '/bounty-detail/01');
     await expect(taskPage(page).getByText('This campaign is no longer offered.')).toBeVisible();
@@ -313,28 +317,30 @@ test.describe('the task and its proof', () => {
   test('a double tap on Submit sends one proof, and Submit looks disabled while it is on its way', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openBounty(page, standIn);
+    await openBounty(page, signedIn);
     await openTask(page, 2, 'YouTube Video Review');
     await taskPage(page).locator('ion-input input').fill('https://youtu.be/once');
     const answer = await holdBack(page, 'secure/updatebountytask');
     await doubleTap(submitButton(page));
     await expect(submitButton(page)).toHaveAttribute('disabled', '');
     await taskPage(page).locator('ion-input input').press('Enter');
+    await expect.poll(() => answer.held.length).toBe(1);
     await settled(page);
     expect(answer.held).toHaveLength(1);
 
     await answer.release();
     await expect(toast(page, 'Submitted Successfully')).toHaveCount(1);
     await expect(page).toHaveURL(/\/bounty$/);
-    expect(standIn.requests('secure/updatebountytask')).toHaveLength(1);
+    expect(await standIn.requests('secure/updatebountytask')).toHaveLength(1);
   });
 
   test('an answer that arrives after the member left shows its toast and navigates nowhere', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
-    await openBounty(page, standIn);
+    await openBounty(page, signedIn);
     await openTask(page, 2, 'YouTube Video Review');
     const answer = await holdBack(page, 'secure/updatebountytask');
     await submitLink(page, 'https://youtu.be/late');
@@ -365,10 +371,11 @@ test.describe('documents and tutorial videos', () => {
   test('every document tile links its own PDF as a download and from its cover, which the stand-in serves', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await startSignedIn(page, standIn);
+    await signedIn('/home', { via: 'home' });
     await page.waitForLoadState('networkidle');
-    const before = standIn.requests().length;
+    const before = await standIn.count();
     await fromMenu(page, 'Media');
     const tiles = page.locator('app-media-zol .doc-tile');
     await expect(tiles).toHaveCount(documents.length);
@@ -399,17 +406,18 @@ test.describe('documents and tutorial videos', () => {
     );
     for (const [tile, cover] of widths.slice(0, 5)) expect(cover).toBe(tile);
     for (const [tile, cover] of widths.slice(5)) expect(cover).toBe(Math.min(160, tile!));
-    expect(standIn.requests().length).toBe(before);
+    expect(await standIn.count()).toBe(before);
   });
 
   test('the tutorial shows eight players of the configured site and identifiers, with their captions', async ({
     page,
     standIn,
+    signedIn,
   }) => {
     await page.route('https://www.youtube.com/**', (route) => route.abort());
-    await startSignedIn(page, standIn);
+    await signedIn('/home', { via: 'home' });
     await page.waitForLoadState('networkidle');
-    const before = standIn.requests().length;
+    const before = await standIn.count();
     await routerGo(page, '/video');
     const screen = page.locator('app-video');
     const frames = screen.locator('iframe');
@@ -421,6 +429,6 @@ test.describe('documents and tutorial videos', () => {
     await expect(screen.locator('h5')).toHaveText(Array.from({ length: 8 }, (_, i) => `Video #${i + 1}`));
     await expect(screen.locator('.tile p').nth(5)).toHaveText('How to transfer ZOL funds to tolvex.com?');
     await expect(screen.locator('ion-back-button')).toHaveCount(0);
-    expect(standIn.requests().length).toBe(before);
+    expect(await standIn.count()).toBe(before);
   });
 });

@@ -105,3 +105,15 @@ export async function pull(refresher: Locator): Promise<number> {
       }),
   );
 }
+
+/** The e-mailed code popup of a screen, by the popup's id. */
+export function codePopup(screen: Locator, id: string) {
+  const popup = screen.locator('#' + id);
+  return {
+    dialog: popup.locator('[role=dialog]'),
+    field: popup.locator('#partitioned'),
+    verify: popup.locator('ion-button.verify'),
+    cancel: popup.locator('ion-button.cancel'),
+    resend: popup.getByText('Resend OTP'),
+  };
+}

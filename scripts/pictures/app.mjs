@@ -14,7 +14,11 @@ import {
   svg,
   union,
 } from './draw.mjs';
+import { createRequire } from 'node:module';
 import { greyJpeg, png } from './encode.mjs';
+import { loadFont } from './font.mjs';
+
+const require = createRequire(import.meta.url);
 
 const ORANGE = '#ff6423';
 const RED = '#f9434d';
@@ -195,7 +199,7 @@ image('telemarketer.png', () => {
   return c;
 });
 
-// Wordmark: a Z coin and five bars that stand for the name.
+// Wordmark: a Z coin and the name, set in the bundled Exo 2 (bold) from its own letter shapes.
 image('logo.png', () => {
   const c = canvas(200, 56);
   paint(c, circle(28, 28, 26), gradient(c, ORANGE, RED));
@@ -215,13 +219,12 @@ image('logo.png', () => {
     ]),
     hex('#ffffff'),
   );
-  const bars = [
-    [64, 14, 34],
-    [104, 14, 22],
-    [132, 14, 30],
-    [168, 14, 26],
-  ];
-  for (const [x, y, w] of bars) paint(c, rounded(x, y, x + w, y + 28, 6), hex(NAVY));
+  const exo2 = loadFont(require.resolve('@fontsource/exo-2/files/exo-2-latin-700-normal.woff'));
+  const size = 32;
+  // The capitals centred on the coin's middle line.
+  const name = exo2.word('Zolvane', 62, 28 + exo2.capHeight(size) / 2, size);
+  if (62 + name.width > c.width) throw new Error('the name runs past the logo');
+  paint(c, name.shape, hex(NAVY));
   return c;
 });
 

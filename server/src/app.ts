@@ -5,6 +5,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { AREAS } from './areas';
 import { ServerSettings, defaultSettings } from './config';
 import { Context } from './context';
+import { avatarRoutes } from './areas/avatar/routes';
 import { feedRoutes } from './areas/feed/routes';
 import { devRoutes } from './dev/routes';
 import { BODY_LIMIT, readBodies } from './http/body';
@@ -62,6 +63,9 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     },
     { prefix: '/feed' },
   );
+
+  // The outside avatar service's stand-in, at the address the app's avatar setting names.
+  await app.register(async (avatar) => avatarRoutes(avatar), { prefix: '/avatar' });
 
   if (settings.devControls) {
     await app.register(async (dev) => devRoutes(dev, ctx), { prefix: '/dev' });

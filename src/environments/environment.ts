@@ -30,8 +30,11 @@ export const environment = {
   landingCornerPictureUrl: 'assets/images/corner.png',
   /** BTC transaction page of the block explorer; the transaction hash is appended. */
   blockExplorerUrl: 'https://live.blockcypher.com/btc/tx/',
-  /** Avatar image service; the member's name goes in its query. */
-  avatarServiceUrl: 'https://ui-avatars.com/api/',
+  /**
+   * Base address of the avatar image service (the outside one is https://ui-avatars.com/); the
+   * path `api/` and the member's name follow. The stand-in draws one here, on the same origin.
+   */
+  avatarServiceUrl: '/avatar/',
   /** Avatar picture beside every ticket message. */
   conversationAvatarUrl: 'assets/images/avatar.jpg',
   conversationAvatarAlt: 'Avatar',

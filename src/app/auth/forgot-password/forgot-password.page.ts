@@ -16,6 +16,7 @@ export class ForgotPasswordPage {
   private readonly api = inject(APIService);
 
   readonly form = inject(NonNullableFormBuilder).group({ loginid: '' });
+  readonly recovering = this.api.recovering;
 
   constructor() {
     addIcons({ mailOutline });

@@ -17,6 +17,7 @@ export class LoginPage {
   private readonly api = inject(APIService);
 
   readonly form = inject(NonNullableFormBuilder).group({ email: '', password: '' });
+  readonly signingIn = this.api.signingIn;
 
   constructor() {
     addIcons({ mailOutline, keyOutline });

@@ -15,6 +15,7 @@ import { ApiClient, encodePathSegment } from '../../services/api-client.service'
 import { APIService, RegistrationForm } from '../../services/api.service';
 import { ServerAnswer, Status } from '../../services/records';
 import { equalsText } from '../../services/status';
+import { InFlight } from '../../shared/in-flight';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { COUNTRY_OPTIONS } from './countries';
 
@@ -59,6 +60,8 @@ export class RegisterPage {
 
   readonly registerRes = signal<RegistrationResult>(emptyResult());
   readonly regCompleteModal = signal(false);
+  /** One sign-up at a time: a second would be refused as already registered over the first's result. */
+  readonly signingUp = new InFlight();
 
   constructor() {
     addIcons({ gitMergeOutline, personOutline, mailOutline, callOutline, checkmarkCircle, closeCircle });
@@ -81,7 +84,10 @@ export class RegisterPage {
 
   /** Sends the form as it stands; the server decides. The answer holds a generated password: never logged. */
   register(form: FormGroup): void {
-    this.api.register(form.getRawValue() as RegistrationForm).subscribe((answer) => this.registered(answer));
+    this.signingUp.run(
+      () => this.api.register(form.getRawValue() as RegistrationForm),
+      (answer) => this.registered(answer),
+    );
   }
 
   private async registered(answer: ServerAnswer): Promise<void> {

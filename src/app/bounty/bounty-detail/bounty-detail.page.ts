@@ -1,11 +1,10 @@
 import { Location } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BountyService, BountyTask } from '../../services/bounty.service';
 import { ServerAnswer } from '../../services/records';
@@ -16,13 +15,15 @@ import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { PLACEHOLDER_PICTURE, showPicture } from '../shared/bounty-picture';
 import { findTask, handoverOf } from '../shared/task-handover';
+import { KitTextField } from '../../shared/ionic-fields';
 
 /** One campaign's task and the member's proof link for it. */
 @Component({
   selector: 'app-bounty-detail',
   templateUrl: 'bounty-detail.page.html',
   styleUrls: ['bounty-detail.page.scss'],
-  imports: [FormsModule, IonButton, IonContent, IonHeader, IonInput, ToolbarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [KitTextField, FormsModule, IonButton, IonContent, IonHeader, ToolbarComponent],
 })
 export class BountyDetailPage {
   private readonly api = inject(BountyService);

@@ -6,6 +6,7 @@ import { ProfileService } from '../../services/profile.service';
 import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { titleCase } from '../../shared/format';
+import { InFlight } from '../../shared/in-flight';
 import { loadInto, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -27,6 +28,8 @@ export class ProfilePage {
     oldpassword: signal(''),
     confirmnewpassword: signal(''),
   };
+
+  readonly changing = new InFlight();
 
   /** "Submit" is enabled while all three are filled and the new one is confirmed exactly. */
   readonly passwordvalid = computed(() => {
@@ -52,7 +55,7 @@ export class ProfilePage {
 
   readonly avatarUrl = computed(
     () =>
-      `${environment.avatarServiceUrl}?name=${encodeURIComponent(titleCase(this.secureme().username))}` +
+      `${environment.avatarServiceUrl}api/?name=${encodeURIComponent(titleCase(this.secureme().username))}` +
       '&background=fff&color=ff0e16',
   );
 
@@ -66,9 +69,10 @@ export class ProfilePage {
 
   updatePassword(): void {
     if (!this.passwordvalid()) return;
-    this.profile
-      .updatepassword(this.password.newpassword(), this.password.oldpassword())
-      .subscribe((answer) => this.passwordUpdated(answer));
+    this.changing.run(
+      () => this.profile.updatepassword(this.password.newpassword(), this.password.oldpassword()),
+      (answer) => this.passwordUpdated(answer),
+    );
   }
 
   private passwordUpdated(answer: ServerAnswer): void {

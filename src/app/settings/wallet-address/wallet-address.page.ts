@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ProfileService } from '../../services/profile.service';
+import { InFlight } from '../../shared/in-flight';
 import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
 import { onPassing, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
@@ -31,6 +32,13 @@ export class WalletAddressPage {
   secureme: UserRecord = defaultUserRecord();
   /** Decided by the record as loaded, never by what is typed: a BTC address is set once. */
   btcLocked = false;
+  /** Each Submit refuses a second tap while its own update is on its way. */
+  readonly sending: Record<'btcaddress' | ExchangeField, InFlight> = {
+    btcaddress: new InFlight(),
+    crex24zoladdress: new InFlight(),
+    tradesatoshizoladdress: new InFlight(),
+    mercatoxzoladdress: new InFlight(),
+  };
 
   readonly exchangeRows: readonly ExchangeRow[] = [
     {
@@ -71,7 +79,7 @@ export class WalletAddressPage {
   }
 
   updateBTCaddress(): void {
-    this.submit(this.profile.updateuserprofile(this.secureme.btcaddress));
+    this.submit(this.sending.btcaddress, () => this.profile.updateuserprofile(this.secureme.btcaddress));
   }
 
   updatecrexaddress(): void {
@@ -91,12 +99,14 @@ export class WalletAddressPage {
   }
 
   private updateExchange(field: ExchangeField, exchangename: string): void {
-    this.submit(this.profile.updatecoinaddress(this.secureme[field], 'zol', exchangename));
+    this.submit(this.sending[field], () =>
+      this.profile.updatecoinaddress(this.secureme[field], 'zol', exchangename),
+    );
   }
 
   /** Acceptance and refusal differ only in the server's text; the reload shows what it now holds. */
-  private submit(request: Observable<ServerAnswer>): void {
-    request.subscribe((answer) => {
+  private submit(guard: InFlight, request: () => Observable<ServerAnswer>): void {
+    guard.run(request, (answer) => {
       this.presentToast(answer.data);
       this.load();
     });

@@ -1,6 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonInput } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
 import { equalsText } from '../../services/status';
 import { USDWalletService } from '../../services/usd-wallet.service';
 import { fixed } from '../../shared/format';
@@ -9,12 +9,14 @@ import { balanceOf, loadInto } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { KitTextField } from '../../shared/ionic-fields';
 
 @Component({
   selector: 'app-transfer',
   templateUrl: 'transfer.page.html',
   styleUrls: ['transfer.page.scss'],
-  imports: [FormsModule, IonButton, IonContent, IonHeader, IonInput, PopupComponent, ToolbarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [KitTextField, FormsModule, IonButton, IonContent, IonHeader, PopupComponent, ToolbarComponent],
 })
 export class TransferPage {
   private readonly usdWallet = inject(USDWalletService);

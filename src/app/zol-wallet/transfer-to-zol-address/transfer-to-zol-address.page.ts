@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -6,7 +6,6 @@ import {
   IonCardContent,
   IonContent,
   IonHeader,
-  IonInput,
   IonRefresher,
   IonRefresherContent,
   NavController,
@@ -21,19 +20,21 @@ import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { WithdrawalRowComponent } from '../withdrawal-row/withdrawal-row.component';
+import { KitTextField } from '../../shared/ionic-fields';
 
 @Component({
   selector: 'app-transfer-to-zol-address',
   templateUrl: 'transfer-to-zol-address.page.html',
   styleUrls: ['transfer-to-zol-address.page.scss'],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    KitTextField,
     FormsModule,
     IonButton,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
-    IonInput,
     IonRefresher,
     IonRefresherContent,
     PopupComponent,
