@@ -38,8 +38,9 @@ export const environment = {
   /** Avatar picture beside every ticket message. */
   conversationAvatarUrl: 'assets/images/avatar.jpg',
   conversationAvatarAlt: 'Avatar',
-  /** WhatsApp's web send address, used when the WhatsApp share fails. */
-  whatsappSendUrl: 'https://api.whatsapp.com/send',
+  /** WhatsApp's and Twitter's web addresses, opened with the invitation when their share fails. */
+  whatsappWebUrl: 'https://api.whatsapp.com/',
+  twitterWebUrl: 'https://twitter.com/',
   /** Outside font addresses; the build bundles the same fonts, so these are only a fallback. */
   fontUrls: {
     exo2: 'https://fonts.googleapis.com/css?family=Exo+2',
