@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { Browser, Page, chromium } from '@playwright/test';
 import { createServer } from '../server/src/app';
-import { DEFAULT_DEMO_PASSWORD } from '../server/src/config';
+import { DEFAULT_DEMO_PASSWORD, ServerSettings } from '../server/src/config';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 
 const STATIC_DIR = join(__dirname, '..', 'dist', 'zolvane', 'browser');
@@ -13,16 +13,25 @@ const STORAGE_PREFIX = 'capacitor-storage_';
 interface ListCase {
   name: string;
   endpoint: string;
+  /** The list's screen, while it is the one on top. */
+  screen: string;
   row: string;
-  settings: (rows: number) => { extraZolRows?: number; extraUsdRows?: number };
+  settings: (rows: number) => Partial<ServerSettings>;
   /** Opens the list from a settled home, in the page. */
   enter: string;
+  /** Readies the page before it loads. */
+  prepare?: (page: Page) => Promise<unknown>;
 }
+
+/** Opens a screen as the side menu does, as the new root. */
+const openFromMenu = (path: string) =>
+  `history.pushState({}, '', '${path}'); dispatchEvent(new PopStateEvent('popstate', { state: {} }))`;
 
 const LISTS: ListCase[] = [
   {
     name: 'ZOL transactions',
     endpoint: 'secure/transactionzolwallet',
+    screen: 'app-transaction:not(.ion-page-hidden)',
     row: 'app-zol-transaction-row',
     settings: (rows) => ({ extraZolRows: rows }),
     enter: `document.querySelector('app-home a.view-more').click()`,
@@ -30,10 +39,24 @@ const LISTS: ListCase[] = [
   {
     name: 'USD transactions',
     endpoint: 'secure/transactionusdwallet',
+    screen: 'app-transaction:not(.ion-page-hidden)',
     row: 'app-usd-transaction-row',
     settings: (rows) => ({ extraUsdRows: rows }),
-    // The side menu opens it as the new root.
-    enter: `history.pushState({}, '', '/usd-wallet/transaction'); dispatchEvent(new PopStateEvent('popstate', { state: {} }))`,
+    enter: openFromMenu('/usd-wallet/transaction'),
+  },
+  {
+    name: 'Referral downline',
+    endpoint: 'secure/referraldownline',
+    screen: 'app-referral-downline-list:not(.ion-page-hidden)',
+    row: 'app-downline-member-row',
+    // The seeded tree holds 8 members below the demo member.
+    settings: (rows) => ({ extraDownlineMembers: Math.max(0, rows - 8) }),
+    enter: openFromMenu('/referral/referral-downline-list'),
+    // The app asks for at most 10,000 rows; a large network's server may send more, as here.
+    prepare: (page) =>
+      page.route('**/api/secure/referraldownline', (route) =>
+        route.continue({ postData: JSON.stringify({ ...route.request().postDataJSON(), length: 100_000 }) }),
+      ),
   },
 ];
 
@@ -109,6 +132,7 @@ async function measure(
       [STORAGE_PREFIX, login] as const,
     );
     const page = await context.newPage();
+    await list.prepare?.(page);
     let answerBytes = 0;
     let rows = 0;
     const answers: Promise<void>[] = [];
@@ -134,7 +158,7 @@ async function measure(
     if (!full)
       return { rows, firstRowMs, answerInMs, heapMb: 0, answerMb: 0, longestTaskMs: 0, rowsInPage: 0 };
     const heapMb = await heapAfterGc(page);
-    const rowsInPage = await page.locator(`app-transaction:not(.ion-page-hidden) ${list.row}`).count();
+    const rowsInPage = await page.locator(`${list.screen} ${list.row}`).count();
     const longestTaskMs = await longestTaskScrollingToEnd(page, list);
     return { rows, firstRowMs, answerInMs, heapMb, answerMb: answerBytes / 1e6, longestTaskMs, rowsInPage };
   } finally {
@@ -145,12 +169,12 @@ async function measure(
 /** From the tap that opens the list to its first row inside the screen, measured in the page. */
 async function firstRowTime(page: Page, list: ListCase): Promise<{ firstRowMs: number; answerInMs: number }> {
   return page.evaluate(
-    ([enter, row, endpoint]) =>
+    ([enter, rowIn, endpoint]) =>
       new Promise<{ firstRowMs: number; answerInMs: number }>((done) => {
         const start = performance.now();
         new Function(enter)();
         const poll = () => {
-          const first = document.querySelector(`app-transaction:not(.ion-page-hidden) ${row}`);
+          const first = document.querySelector(rowIn);
           const box = first?.getBoundingClientRect();
           if (!box || box.height === 0 || box.top >= innerHeight || box.bottom <= 0) {
             requestAnimationFrame(poll);
@@ -165,7 +189,7 @@ async function firstRowTime(page: Page, list: ListCase): Promise<{ firstRowMs: n
         };
         poll();
       }),
-    [list.enter, list.row, list.endpoint] as const,
+    [list.enter, `${list.screen} ${list.row}`, list.endpoint] as const,
   );
 }
 
@@ -180,16 +204,14 @@ async function heapAfterGc(page: Page): Promise<number> {
 /** Scrolls the list to its end in jumps of a few screens a frame, watching for long tasks. */
 async function longestTaskScrollingToEnd(page: Page, list: ListCase): Promise<number> {
   return page.evaluate(
-    (row) =>
+    ([screen, row]) =>
       new Promise<number>((done) => {
         let longest = 0;
         const observer = new PerformanceObserver((entries) => {
           for (const entry of entries.getEntries()) longest = Math.max(longest, entry.duration);
         });
         observer.observe({ type: 'longtask', buffered: false });
-        const scroller = document.querySelector<HTMLElement>(
-          'app-transaction:not(.ion-page-hidden) .list-scroller',
-        )!;
+        const scroller = document.querySelector<HTMLElement>(`${screen} .list-scroller`)!;
         const end = () => scroller.scrollHeight - scroller.clientHeight;
         const step = Math.max(scroller.clientHeight * 3, end() / 200);
         const frame = () => {
@@ -197,7 +219,7 @@ async function longestTaskScrollingToEnd(page: Page, list: ListCase): Promise<nu
           if (scroller.scrollTop < end() - 1) return requestAnimationFrame(frame);
           // Let the last rows draw and the observer report before reading it.
           setTimeout(() => {
-            const last = document.querySelectorAll(`app-transaction:not(.ion-page-hidden) ${row}`);
+            const last = document.querySelectorAll(`${screen} ${row}`);
             if (last.length === 0) throw new Error('no rows at the end of the list');
             observer.disconnect();
             done(longest);
@@ -205,7 +227,7 @@ async function longestTaskScrollingToEnd(page: Page, list: ListCase): Promise<nu
         };
         requestAnimationFrame(frame);
       }),
-    list.row,
+    [list.screen, list.row] as const,
   );
 }
 
@@ -245,7 +267,7 @@ function print(list: ListCase, figures: Figures[]): void {
     console.log(`  ${met ? 'PASS' : 'MISSED'}: ${what} at ${large.rows} rows`);
 }
 
-/** Both transaction lists at 50, 5,000 and 50,000 rows: time to first row, heap, and long tasks. */
+/** Both transaction lists and the downline at 50, 5,000 and 50,000 rows: time to first row, heap, and long tasks. */
 export async function run(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {

@@ -11,6 +11,7 @@ import { Browser, chromium } from '@playwright/test';
 import Fastify from 'fastify';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { createServer } from '../server/src/app';
+import { initialFiles } from './bundle.bench';
 
 const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 15);
 const CPU_SLOWDOWN = 4;
@@ -48,27 +49,6 @@ interface Sizes {
   raw: number;
   gzip: number;
   files: number;
-}
-
-/**
- * The initial files as the build counts them: the index page's module scripts with every
- * chunk they import statically, and the global stylesheet the build injects.
- */
-export function initialFiles(dir: string): string[] {
-  const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...index.matchAll(/<script src="([^"]+\.js)" type="module"/g)].map((m) => m[1]!);
-  const styles = [...index.matchAll(/<link rel="stylesheet" href="(styles-[^"]+\.css)"/g)].map((m) => m[1]!);
-  const seen = new Set<string>();
-  const queue = [...scripts];
-  while (queue.length) {
-    const file = queue.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const code = readFileSync(join(dir, file), 'utf8');
-    // Static imports only: `import(...)` is a lazy chunk.
-    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]!);
-  }
-  return [...seen, ...new Set(styles)];
 }
 
 function sizes(dir: string): Sizes {

@@ -234,9 +234,11 @@ test.describe('registration', () => {
     // The older answer arrived last: it decides, though the field names nobody.
     await expect(mark(page)).toHaveClass(/found/);
 
+    // Listening before the key release, since the refused lookup is answered at once.
+    const down = page.waitForResponse((r) => r.url().endsWith('/down'));
     await invitee(page).fill('down');
     await invitee(page).press('End');
-    await page.waitForResponse((r) => r.url().endsWith('/down'));
+    await down;
     await expect(mark(page)).toHaveClass(/found/);
 
     await invitee(page).fill('odd');
@@ -368,10 +370,15 @@ test.describe('profile', () => {
     await expect(profile.locator('#username')).toHaveValue('amara okafor');
     await expect(profile.locator('#username')).toBeDisabled();
     await expect(profile.locator('#country')).toHaveValue('Nigeria');
-    await expect(profile.locator('.avatar')).toHaveAttribute(
+    const avatar = profile.locator('.avatar');
+    await expect(avatar).toHaveAttribute(
       'src',
-      'https://ui-avatars.com/api/?name=Amara%20Okafor&background=fff&color=ff0e16',
+      '/avatar/api/?name=Amara%20Okafor&background=fff&color=ff0e16',
     );
+    // The stand-in draws it, so it shows without reaching outside.
+    await expect
+      .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(64);
     // One for the menu header at start, one for the screen; entering again loads nothing.
     expect(await standIn.requests('secure/me')).toHaveLength(2);
   });

@@ -68,3 +68,52 @@ async function firstOfThisDocument(route: Route): Promise<boolean> {
     return true;
   }
 }
+
+/**
+ * Answers every request to an API path with the given body (or the body for
+ * the n-th call), and tells how many were answered.
+ */
+export async function answer(
+  page: Page,
+  path: string,
+  body: object | ((call: number) => object | 'fail'),
+): Promise<() => number> {
+  let served = 0;
+  await page.route(`**/api/${path}`, (route: Route) => {
+    const reply = typeof body === 'function' ? body(served) : body;
+    served++;
+    return reply === 'fail' ? route.fulfill({ status: 500, body: 'down' }) : route.fulfill({ json: reply });
+  });
+  return () => served;
+}
+
+/** Lets the page handle what it has received before asserting that something did not appear. */
+export const settled = (page: Page): Promise<unknown> =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/**
+ * Pulls to refresh as the refresher reports it, and tells after how many ms the
+ * screen closed the indicator.
+ */
+export async function pull(refresher: Locator): Promise<number> {
+  return refresher.evaluate(
+    (el) =>
+      new Promise<number>((done) => {
+        const pulledAt = performance.now();
+        (el as unknown as { complete(): void }).complete = () => done(performance.now() - pulledAt);
+        el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: {} }));
+      }),
+  );
+}
+
+/** The e-mailed code popup of a screen, by the popup's id. */
+export function codePopup(screen: Locator, id: string) {
+  const popup = screen.locator('#' + id);
+  return {
+    dialog: popup.locator('[role=dialog]'),
+    field: popup.locator('#partitioned'),
+    verify: popup.locator('ion-button.verify'),
+    cancel: popup.locator('ion-button.cancel'),
+    resend: popup.getByText('Resend OTP'),
+  };
+}

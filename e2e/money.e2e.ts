@@ -1,27 +1,9 @@
-import { Page, Route } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { DEMO, StandIn, expect, test } from './fixtures';
-import { activePage, routerGo } from './helpers';
+import { activePage, answer, pull, routerGo, settled } from './helpers';
 
 const home = (page: Page) => page.locator('app-home');
 const activeList = (page: Page) => page.locator('app-transaction:not(.ion-page-hidden)');
-
-/**
- * Answers every request to an API path with the given body (or the body for
- * the n-th call), and tells how many were answered.
- */
-async function answer(page: Page, path: string, body: object | ((call: number) => object | 'fail')) {
-  let served = 0;
-  await page.route(`**/api/${path}`, (route: Route) => {
-    const reply = typeof body === 'function' ? body(served) : body;
-    served++;
-    return reply === 'fail' ? route.fulfill({ status: 500, body: 'down' }) : route.fulfill({ json: reply });
-  });
-  return () => served;
-}
-
-/** Lets the page handle what it has received before asserting that something did not appear. */
-const settled = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** Goes back with the back button of the screen on top, once its transition has ended. */
 async function back(page: Page) {
@@ -39,21 +21,6 @@ async function counts(standIn: StandIn) {
     rows: count('secure/transactionzolwallet'),
     me: count('secure/me'),
   };
-}
-
-/**
- * Pulls to refresh as the refresher reports it, and tells after how many ms the
- * screen closed the indicator.
- */
-async function pull(refresher: ReturnType<typeof activePage>): Promise<number> {
-  return refresher.evaluate(
-    (el) =>
-      new Promise<number>((done) => {
-        const pulledAt = performance.now();
-        (el as unknown as { complete(): void }).complete = () => done(performance.now() - pulledAt);
-        el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: {} }));
-      }),
-  );
 }
 
 test.describe('home dashboard figures', () => {

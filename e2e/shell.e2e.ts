@@ -298,7 +298,7 @@ test.describe('route table', () => {
     ['trading-packages/earn-zol', 'app-re-earn-zol', 'back'],
     ['trading-packages/re-earn-zol', 'app-re-earn-zol', 'back'],
     ['trading-packages/my-portfolio', 'app-my-porfolio', 'back'],
-    ['trading-packages/re-earn', 'app-re-earn', 'menu'],
+    ['trading-packages/re-earn', 'app-re-earn', 'none'],
     ['add-fund/add-fund', 'app-add-fund', 'back'],
     ['add-fund/add-fund-report', 'app-add-fund-report', 'back'],
     ['add-fund/add-fund-quick-info', 'app-add-fund-quick-info', 'menu'],

@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
-import { StandIn, expect, test } from './fixtures';
-import { activePage, doubleTap, routerGo, startSignedIn, toast } from './helpers';
+import { Fixtures, expect, test } from './fixtures';
+import { activePage, doubleTap, routerGo, toast } from './helpers';
 
 /** A 1×1 PNG picture. */
 const PNG = Buffer.from(
@@ -32,15 +32,12 @@ async function hold(page: Page, url: string) {
   return { release, arrived: () => arrived };
 }
 
-const bodiesOf = (standIn: StandIn, path: string) =>
-  standIn.requests(path).map((r) => JSON.parse(r.body ?? 'null') as Record<string, unknown>);
-
 /**
  * Opens the ticket list once both loads of its first visit have been answered: the list
  * frame recycles its rows on a new answer, so a row found before that may move under the tap.
  */
-async function openTickets(page: Page, standIn: StandIn) {
-  await startSignedIn(page, standIn);
+async function openTickets(page: Page, signedIn: Fixtures['signedIn']) {
+  await signedIn('/home', { via: 'home' });
   let answered = 0;
   page.on('response', (response) => {
     if (response.url().endsWith('/api/secure/ticketgetlist')) answered++;
@@ -52,8 +49,8 @@ async function openTickets(page: Page, standIn: StandIn) {
   await settled(page);
 }
 
-async function openForm(page: Page, standIn: StandIn) {
-  await openTickets(page, standIn);
+async function openForm(page: Page, signedIn: Fixtures['signedIn']) {
+  await openTickets(page, signedIn);
   await list(page).getByText('Create Ticket').click();
   await expect(form(page)).toBeVisible();
   await expect(activePage(page)).toHaveCount(1);
@@ -71,8 +68,8 @@ const replyField = (page: Page) => thread(page).locator('ion-input[name=message]
 const lastOwnBubble = (page: Page) => thread(page).locator('.entry.outgoing .bubble').last();
 
 /** The open ticket's conversation, its replies held until released. */
-async function openThreadHeld(page: Page, standIn: StandIn) {
-  await openTickets(page, standIn);
+async function openThreadHeld(page: Page, signedIn: Fixtures['signedIn']) {
+  await openTickets(page, signedIn);
   await openThread(page, 0);
   return hold(page, '**/api/secure/ticketcreateupdate');
 }
@@ -87,8 +84,9 @@ test.describe('support tickets', () => {
   test('a ticket with a PNG picture, answered by the desk from /dev/, and replied to', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openForm(page, standIn);
+    await openForm(page, signedIn);
     await fillForm(page);
     await form(page)
       .locator('#file')
@@ -99,7 +97,7 @@ test.describe('support tickets', () => {
     await expect(toast(page, 'Ticket #5003 created successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/support\/support$/);
     await expect(list(page).locator('app-ticket-row')).toHaveCount(3);
-    const [sent] = bodiesOf(standIn, 'secure/ticketcreateupdate');
+    const [sent] = await standIn.bodies('secure/ticketcreateupdate');
     expect(Object.keys(sent!)).toEqual(['department', 'docimg', 'img', 'message', 'rootid', 'subject']);
     expect(sent).toEqual({
       department: 'Technical',
@@ -136,7 +134,7 @@ test.describe('support tickets', () => {
       'Reinstalled, it works now.',
     ]);
     await expect(field).toHaveValue('');
-    const reply = bodiesOf(standIn, 'secure/ticketcreateupdate')[1];
+    const reply = (await standIn.bodies('secure/ticketcreateupdate'))[1];
     expect(reply).toMatchObject({
       department: 'Technical',
       docimg: '',
@@ -159,8 +157,8 @@ test.describe('support tickets', () => {
     },
   ];
   for (const refusal of refusals) {
-    test(`refuses ${refusal.name} in a toast and keeps the earlier picture`, async ({ page, standIn }) => {
-      await openForm(page, standIn);
+    test(`refuses ${refusal.name} in a toast and keeps the earlier picture`, async ({ page, signedIn }) => {
+      await openForm(page, signedIn);
       const file = form(page).locator('#file');
       await file.setInputFiles({ name: 'first.png', mimeType: 'image/png', buffer: PNG });
       const preview = form(page).locator('img.preview');
@@ -174,33 +172,41 @@ test.describe('support tickets', () => {
   test('a double tap on "Create Ticket" opens one ticket; the button looks disabled meanwhile', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await openForm(page, standIn);
+    await openForm(page, signedIn);
     await fillForm(page);
     const held = await hold(page, '**/api/secure/ticketcreateupdate');
     const create = form(page).locator('ion-button.create');
     await doubleTap(create);
     await expect(create).toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(held.arrived).toBe(1);
     await settled(page);
     expect(held.arrived()).toBe(1);
     held.release();
     await expect(page).toHaveURL(/\/support\/support$/);
     await expect(list(page).locator('app-ticket-row')).toHaveCount(3);
-    expect(standIn.requests('secure/ticketcreateupdate')).toHaveLength(1);
+    expect(await standIn.requests('secure/ticketcreateupdate')).toHaveLength(1);
   });
 
-  test('a refused ticket keeps the form filled and sends again', async ({ page, standIn }) => {
-    await openForm(page, standIn);
+  test('a refused ticket keeps the form filled and sends again', async ({ page, standIn, signedIn }) => {
+    await openForm(page, signedIn);
     await form(page).locator('ion-input[name=subject] input').fill('No department');
     await form(page).locator('ion-button.create').click();
     await expect(toast(page, 'Please select a department')).toBeVisible();
     await expect(form(page).locator('ion-input[name=subject] input')).toHaveValue('No department');
     await expect(form(page).locator('ion-button.create')).not.toHaveAttribute('aria-disabled', 'true');
-    expect(bodiesOf(standIn, 'secure/ticketcreateupdate')[0]).toMatchObject({ department: '', docimg: '' });
+    expect((await standIn.bodies('secure/ticketcreateupdate'))[0]).toMatchObject({
+      department: '',
+      docimg: '',
+    });
   });
 
-  test('an answer after the member left shows its toast and takes him nowhere', async ({ page, standIn }) => {
-    await openForm(page, standIn);
+  test('an answer after the member left shows its toast and takes him nowhere', async ({
+    page,
+    signedIn,
+  }) => {
+    await openForm(page, signedIn);
     await fillForm(page, 'Late answer');
     const held = await hold(page, '**/api/secure/ticketcreateupdate');
     await form(page).locator('ion-button.create').click();
@@ -216,13 +222,13 @@ test.describe('support tickets', () => {
     await expect(posts(page)).toHaveCount(4);
   });
 
-  test('"Cancel" sends nothing and opens the list as the root', async ({ page, standIn }) => {
-    await openForm(page, standIn);
+  test('"Cancel" sends nothing and opens the list as the root', async ({ page, standIn, signedIn }) => {
+    await openForm(page, signedIn);
     await fillForm(page);
     await form(page).getByText('Cancel').click();
     await expect(page).toHaveURL(/\/support\/support$/);
     await expect(page.locator('app-create-ticket')).toHaveCount(0);
-    expect(standIn.requests('secure/ticketcreateupdate')).toHaveLength(0);
+    expect(await standIn.requests('secure/ticketcreateupdate')).toHaveLength(0);
     // The list is the root now: its back button leads home, not to the form.
     await expect(activePage(page)).toHaveCount(1);
     await activePage(page).locator('ion-back-button').click();
@@ -232,25 +238,27 @@ test.describe('support tickets', () => {
   test('a double tap on send posts one reply; the button looks disabled meanwhile', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    const held = await openThreadHeld(page, standIn);
+    const held = await openThreadHeld(page, signedIn);
     await replyField(page).fill('Any news?');
     const send = thread(page).locator('button.send');
     await doubleTap(send);
     await expect(send).toBeDisabled();
+    await expect.poll(held.arrived).toBe(1);
     await settled(page);
     expect(held.arrived()).toBe(1);
     held.release();
     await expect(lastOwnBubble(page)).toHaveText('Any news?');
     await expect(send).toBeEnabled();
-    expect(standIn.requests('secure/ticketcreateupdate')).toHaveLength(1);
+    expect(await standIn.requests('secure/ticketcreateupdate')).toHaveLength(1);
   });
 
   test('text typed while a reply is on its way stays in the field when that reply is taken', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
-    const held = await openThreadHeld(page, standIn);
+    const held = await openThreadHeld(page, signedIn);
     const field = replyField(page);
     await field.fill('First question');
     await field.press('Enter');
@@ -261,22 +269,29 @@ test.describe('support tickets', () => {
     await expect(field).toHaveValue('Second question, not sent yet');
   });
 
-  test('a closed ticket takes no reply: nothing is shown and the text stays', async ({ page, standIn }) => {
-    await openTickets(page, standIn);
+  test('a closed ticket takes no reply: nothing is shown and the text stays', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    await openTickets(page, signedIn);
     await openThread(page, 1);
     const field = replyField(page);
     await field.fill('One more thing');
+    // Waiting for the answer itself, so the checks below see what the page did with it.
+    const answered = page.waitForResponse('**/api/secure/ticketcreateupdate');
     await field.press('Enter');
-    await expect.poll(() => standIn.requests('secure/ticketcreateupdate').length).toBe(1);
+    await answered;
+    await expect.poll(() => standIn.count('secure/ticketcreateupdate')).toBe(1);
     await settled(page);
     await expect(toast(page)).toHaveCount(0);
     await expect(field).toHaveValue('One more thing');
-    expect(standIn.requests('secure/ticketgetdetails')).toHaveLength(1);
+    expect(await standIn.requests('secure/ticketgetdetails')).toHaveLength(1);
   });
 
   test('badges only for the exact "Open" and "Closed"; subjects in title case, the rest as sent', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
     const rows = ['Open', 'Closed', 'open', ' Closed', 'Pending'].map((Status, i) => ({
       rootid: i + 1,
@@ -289,8 +304,7 @@ test.describe('support tickets', () => {
     await page.route('**/api/secure/ticketgetlist', (route) =>
       route.fulfill({ json: { status: false, data: rows } }),
     );
-    await startSignedIn(page, standIn);
-    await routerGo(page, '/support/support');
+    await signedIn('/support/support', { via: 'home' });
     const cards = list(page).locator('app-ticket-row');
     await expect(cards).toHaveCount(5);
     await expect(cards.locator('ion-badge')).toHaveText(['Open', 'Closed']);
@@ -313,9 +327,9 @@ test.describe('notifications', () => {
   test('the feed through the converter, with no header of the app, loaded once for the list', async ({
     page,
     standIn,
+    signedIn,
   }) => {
-    await startSignedIn(page, standIn);
-    await routerGo(page, '/notifications');
+    await signedIn('/notifications', { via: 'home' });
     await expect(posts(page)).toHaveCount(4);
     await expect(posts(page).locator('.title')).toHaveText([
       'A faster ZOL wallet',
@@ -326,7 +340,7 @@ test.describe('notifications', () => {
     await expect(posts(page).locator('img.thumbnail')).toHaveCount(3);
     await expect(posts(page).nth(3).locator('img')).toHaveCount(0);
     await expect(posts(page).first().locator('ion-button')).toHaveText(' View More ');
-    const [sent] = standIn.requests('v1/api.json');
+    const [sent] = await standIn.requests('v1/api.json');
     expect(sent!.url).toBe(FEED_REQUEST);
     expect(sent!.method).toBe('GET');
     expect(Object.keys(sent!.headers).filter((h) => /^(x-user|content-type)/i.test(h))).toEqual([]);
@@ -341,12 +355,12 @@ test.describe('notifications', () => {
     await activePage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/notifications$/);
     await settled(page);
-    expect(standIn.requests('v1/api.json')).toHaveLength(2);
+    expect(await standIn.requests('v1/api.json')).toHaveLength(2);
   });
 
   test('the planted script and onerror never run, and a link in a post opens outside the app', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
     const ran: string[] = [];
     page.on('dialog', (dialog) => {
@@ -361,8 +375,7 @@ test.describe('notifications', () => {
       .route('https://www.zolvane.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Zolvane</title>' }),
       );
-    await startSignedIn(page, standIn);
-    await routerGo(page, '/notifications');
+    await signedIn('/notifications', { via: 'home' });
     await posts(page).nth(2).locator('ion-button').click();
     const body = post(page).locator('.body');
     await expect(body).toContainText('We will never ask you for the code');
@@ -389,7 +402,7 @@ test.describe('notifications', () => {
 
   test('the detail shows the post that was tapped, though the feed moved on meanwhile', async ({
     page,
-    standIn,
+    signedIn,
   }) => {
     let calls = 0;
     await page.route(/\/feed\/v1\/api\.json\?/, async (route) => {
@@ -398,15 +411,14 @@ test.describe('notifications', () => {
         answer.items.unshift({ ...answer.items[1], title: 'Posted since', guid: 'g-new', link: 'l-new' });
       await route.fulfill({ json: answer });
     });
-    await startSignedIn(page, standIn);
-    await routerGo(page, '/notifications');
+    await signedIn('/notifications', { via: 'home' });
     await expect(posts(page)).toHaveCount(4);
     await posts(page).nth(0).locator('ion-button').click();
     await expect(post(page).locator('.title')).toHaveText('A faster ZOL wallet');
     expect(calls).toBe(2);
   });
 
-  test('unreadable dates show as they came, on a post and in a conversation', async ({ page, standIn }) => {
+  test('unreadable dates show as they came, on a post and in a conversation', async ({ page, signedIn }) => {
     await page.route(/\/feed\/v1\/api\.json\?/, (route) =>
       route.fulfill({
         json: {
@@ -434,8 +446,7 @@ test.describe('notifications', () => {
         },
       }),
     );
-    await startSignedIn(page, standIn);
-    await routerGo(page, '/notifications-details/0');
+    await signedIn('/notifications-details/0', { via: 'home' });
     await expect(post(page).locator('.title')).toHaveText('Undated');
     await expect(post(page).locator('.date')).toHaveText('sometime soon');
     await expect(post(page).locator('.body')).toHaveText('Hi');

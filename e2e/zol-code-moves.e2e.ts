@@ -1,6 +1,6 @@
-import { Locator, Page, Route } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { DEMO, Fixtures, StandIn, expect, test } from './fixtures';
-import { doubleTap, expectToast, routerGo, toasts } from './helpers';
+import { codePopup, doubleTap, expectToast, routerGo, toasts } from './helpers';
 
 const LIAM = { email: 'liam.chen@zolvane.test', userid: 'ZV100002' };
 const TOLVEX = 'grace.mbeki@tolvex.test';
@@ -21,17 +21,6 @@ async function enterCode(popup: CodePopup, code: string): Promise<void> {
 }
 
 type CodePopup = ReturnType<typeof codePopup>;
-
-function codePopup(screen: Locator, id: string) {
-  const popup = screen.locator('#' + id);
-  return {
-    dialog: popup.locator('[role=dialog]'),
-    field: popup.locator('#partitioned'),
-    verify: popup.locator('ion-button.verify'),
-    cancel: popup.locator('ion-button.cancel'),
-    resend: popup.getByText('Resend OTP'),
-  };
-}
 
 test.describe('transfer ZOL to USD', () => {
   const open = async (page: Page, signedIn: Fixtures['signedIn']) => {

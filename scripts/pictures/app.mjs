@@ -1,5 +1,5 @@
-// The app's own simple pictures: menu icons, logo, avatar, page icon, document
-// covers and the share buttons.
+// The app's own simple pictures: menu icons, logo, avatar, page icon and the
+// share buttons.
 import {
   circle,
   canvas,
@@ -14,7 +14,11 @@ import {
   svg,
   union,
 } from './draw.mjs';
+import { createRequire } from 'node:module';
 import { greyJpeg, png } from './encode.mjs';
+import { loadFont } from './font.mjs';
+
+const require = createRequire(import.meta.url);
 
 const ORANGE = '#ff6423';
 const RED = '#f9434d';
@@ -195,7 +199,7 @@ image('telemarketer.png', () => {
   return c;
 });
 
-// Wordmark: a Z coin and five bars that stand for the name.
+// Wordmark: a Z coin and the name, set in the bundled Exo 2 (bold) from its own letter shapes.
 image('logo.png', () => {
   const c = canvas(200, 56);
   paint(c, circle(28, 28, 26), gradient(c, ORANGE, RED));
@@ -215,45 +219,14 @@ image('logo.png', () => {
     ]),
     hex('#ffffff'),
   );
-  const bars = [
-    [64, 14, 34],
-    [104, 14, 22],
-    [132, 14, 30],
-    [168, 14, 26],
-  ];
-  for (const [x, y, w] of bars) paint(c, rounded(x, y, x + w, y + 28, 6), hex(NAVY));
+  const exo2 = loadFont(require.resolve('@fontsource/exo-2/files/exo-2-latin-700-normal.woff'));
+  const size = 32;
+  // The capitals centred on the coin's middle line.
+  const name = exo2.word('Zolvane', 62, 28 + exo2.capHeight(size) / 2, size);
+  if (62 + name.width > c.width) throw new Error('the name runs past the logo');
+  paint(c, name.shape, hex(NAVY));
   return c;
 });
-
-// Document covers for the documents screen.
-for (const [name, from, to] of [
-  ['whitepaper.png', NAVY, '#2d6aa0'],
-  ['presentation.png', ORANGE, RED],
-])
-  image(name, () => {
-    const c = canvas(240, 320);
-    paint(c, rect(0, 0, 240, 320), gradient(c, from, to));
-    paint(c, circle(120, 120, 50), hex('#ffffff', 0.9));
-    paint(
-      c,
-      polygon([
-        [98, 98],
-        [142, 98],
-        [142, 106],
-        [110, 136],
-        [142, 136],
-        [142, 144],
-        [98, 144],
-        [98, 136],
-        [130, 106],
-        [98, 106],
-      ]),
-      hex(from),
-    );
-    for (let i = 0; i < 4; i++)
-      paint(c, rounded(40, 200 + i * 22, 200 - (i % 2) * 40, 210 + i * 22, 4), hex('#ffffff', 0.8));
-    return c;
-  });
 
 // Page icon.
 put('icon/favicon.png', () => {

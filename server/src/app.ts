@@ -5,10 +5,12 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { AREAS } from './areas';
 import { ServerSettings, defaultSettings } from './config';
 import { Context } from './context';
+import { avatarRoutes } from './areas/avatar/routes';
 import { feedRoutes } from './areas/feed/routes';
 import { devRoutes } from './dev/routes';
 import { BODY_LIMIT, readBodies } from './http/body';
 import { seed } from './seed';
+import { documentRoutes } from './site/documents';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -62,16 +64,25 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     { prefix: '/feed' },
   );
 
+  // The outside avatar service's stand-in, at the address the app's avatar setting names.
+  await app.register(async (avatar) => avatarRoutes(avatar), { prefix: '/avatar' });
+
   if (settings.devControls) {
     await app.register(async (dev) => devRoutes(dev, ctx), { prefix: '/dev' });
   }
+
+  // The product's web site holds the documents; the app's default build points here.
+  await app.register(async (site) => documentRoutes(site), { prefix: '/site' });
 
   const staticDir = settings.staticDir;
   if (staticDir && existsSync(join(staticDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: staticDir, wildcard: false });
     // Every route path of the app gets the index page; the app's router takes it from there.
     app.setNotFoundHandler(async (request, reply) => {
-      if (request.method !== 'GET' || /^\/(api|dev|feed)\//.test(request.url)) {
+      const elsewhere = ['/api/', '/dev/', '/feed/', '/site/'].some((prefix) =>
+        request.url.startsWith(prefix),
+      );
+      if (request.method !== 'GET' || elsewhere) {
         return reply.code(404).send({ status: false, data: 'Not found' });
       }
       return reply.sendFile('index.html');

@@ -27,6 +27,8 @@ export interface ServerSettings {
   extraZolRows?: number;
   /** Extra USD ledger rows for the demo member, for list benchmarks. */
   extraUsdRows?: number;
+  /** Extra members in the demo member's downline, without packages, for list benchmarks. */
+  extraDownlineMembers?: number;
   /** Lifetime of an e-mailed code, in milliseconds. */
   otpLifetimeMs: number;
   /** Wrong codes accepted before a challenge ends. */

@@ -2,6 +2,7 @@ import { seedBounty } from './areas/bounty/state';
 import { ServerSettings } from './config';
 import { seedFunding } from './areas/funding/state';
 import { seedPackages } from './areas/packages/state';
+import { growNetwork } from './areas/referral/network';
 import { hashPasswordNow } from './passwords';
 import { Member, State, money } from './state';
 import { seedSupport } from './areas/support/state';
@@ -160,6 +161,7 @@ export function seed(settings: ServerSettings): SeededState {
   seedSupport(state, members);
   const demo = members[0]!;
   extraRows(state, demo.userid, settings.extraZolRows ?? 0, settings.extraUsdRows ?? 0);
+  growNetwork(state, members, settings.extraDownlineMembers ?? 0);
   for (const ledger of [state.zolLedger, state.usdLedger, state.fundLedger]) {
     for (const rows of ledger.values()) rows.sort((a, b) => b.at.getTime() - a.at.getTime());
   }

@@ -97,6 +97,8 @@ function movedBalance(balance: number, amount: number): number {
 /** The whole in-memory state of one server instance. */
 export class State {
   readonly members = new Map<string, Member>();
+  /** Members by sponsor, in the order they joined, so a network of any size is walked in one pass. */
+  private readonly sponsored = new Map<string, Member[]>();
   readonly wallets = new Map<string, Wallets>();
   /** Ledgers, latest entry first. */
   readonly zolLedger = new Map<string, ZolEntry[]>();
@@ -129,6 +131,8 @@ export class State {
     const userid = `ZV${this.nextMemberNumber++}`;
     const member: Member = { ...fields, userid, joinedAt: fields.joinedAt ?? this.now() };
     this.members.set(userid, member);
+    if (!this.sponsored.has(member.sponsorid)) this.sponsored.set(member.sponsorid, []);
+    this.sponsored.get(member.sponsorid)!.push(member);
     this.wallets.set(userid, { zol: 0, fund: 0, usd: 0, ...wallets });
     this.zolLedger.set(userid, []);
     this.usdLedger.set(userid, []);
@@ -157,7 +161,7 @@ export class State {
   }
 
   directReferrals(userid: string): Member[] {
-    return [...this.members.values()].filter((m) => m.sponsorid === userid);
+    return [...(this.sponsored.get(userid) ?? [])];
   }
 
   /** The downline, breadth first, with each member's level below `userid` (1 = direct). */

@@ -12,7 +12,8 @@ describe('bounty tasks', () => {
     for (const task of tasks) {
       const picture = (await client.call('POST', 'secure/getimageusingpath', { imgpath: task.postimgurl }))
         .answer;
-      expect(picture.data).toMatch(/^data:image\/svg\+xml;base64,/);
+      expect(picture.data).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/);
+      expect(Buffer.from(picture.data.split(',')[1], 'base64').subarray(1, 4).toString()).toBe('PNG');
     }
     for (const imgpath of ['../server/src/config.ts', '/etc/passwd', '', 7]) {
       expect((await client.call('POST', 'secure/getimageusingpath', { imgpath })).answer).toEqual({

@@ -76,6 +76,19 @@ describe('BTC deposits', () => {
     expectLedgersAgree(state);
   });
 
+  it('a rejected request is refused by the check, even after its payment was seen', async () => {
+    const client = await signedIn();
+    const { state } = client.server.ctx;
+    const { requestid } = (await client.call('POST', 'secure/addfund', { amount: 40 })).answer;
+    const fund = state.walletsOf(DEMO.userid).fund;
+    await devPost(client.server, `funding/${requestid}/seen`);
+    expect((await devPost(client.server, `funding/${requestid}/reject`)).answer.ok).toBe(true);
+    const check = (await client.call('POST', 'secure/checkaddfundstatus', { requestid })).answer;
+    expect(check).toMatchObject({ status: false, success: -1 });
+    expect((await devPost(client.server, `funding/${requestid}/approve`)).code).toBe(404);
+    expect(state.walletsOf(DEMO.userid).fund).toBe(fund);
+  });
+
   it("does not tell one member about another's request", async () => {
     const client = await signedIn();
     const { requestid } = (await client.call('POST', 'secure/addfund', { amount: 40 })).answer;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO, signedIn } from './helpers';
+import { packagesOf } from '../src/areas/packages/state';
 import { devPost, expectLedgersAgree, snapshot } from './ledgers';
 
 const EMMA = 'ZV100005'; // no package, no balance; sponsored by liam
@@ -137,5 +138,86 @@ describe('package purchases', () => {
       profit_level: 0,
       totalprofitzol: 0,
     });
+  });
+});
+
+describe('paying for a package', () => {
+  it.each([
+    ['a wallet code in a list', { itemid: 4, toid: DEMO.userid, wtype: ['2'] }, 'Invalid wallet type'],
+    [
+      'a wallet code in an object',
+      { itemid: 4, toid: DEMO.userid, wtype: { wtype: '2' } },
+      'Invalid wallet type',
+    ],
+    ['a padded wallet code', { itemid: 4, toid: DEMO.userid, wtype: ' 2 ' }, 'Invalid wallet type'],
+    ['a wallet code true', { itemid: 4, toid: DEMO.userid, wtype: true }, 'Invalid wallet type'],
+    [
+      'a package id in a list',
+      { itemid: [4], toid: DEMO.userid, wtype: '2' },
+      'Please select a valid package',
+    ],
+    ['a member id as a number', { itemid: 4, toid: 100001, wtype: '2' }, 'Invalid User ID'],
+    ['no wallet chosen', { itemid: 4, toid: DEMO.userid }, 'Please select wallet type'],
+    [
+      'more than the fund wallet',
+      { itemid: 7, toid: DEMO.userid, wtype: '2' },
+      'Insufficient Fund Wallet Balance',
+    ],
+    ['more than half in USD', { itemid: 6, toid: DEMO.userid, wtype: '4' }, 'Insufficient Wallet Balance'],
+  ])('refuses %s with its own text', async (_name, body, refusal) => {
+    const client = await signedIn();
+    const before = snapshot(client.server.ctx.state, DEMO.userid);
+    const { answer } = await client.call('POST', 'secure/upgrade', body);
+    expect(answer).toEqual({ status: false, data: refusal });
+    expect(snapshot(client.server.ctx.state, DEMO.userid)).toEqual(before);
+  });
+
+  it.each([
+    ['the fund wallet', { itemid: 6, wtype: '2' }, { fund: 250, usd: 430.75 }],
+    ['half and half', { itemid: 5, wtype: '4' }, { fund: 1000, usd: 180.75 }],
+  ])('pays once from %s when the same purchase arrives twice at once', async (_name, order, left) => {
+    const client = await signedIn();
+    const { state } = client.server.ctx;
+    const body = { ...order, toid: EMMA };
+    const answers = await Promise.all([
+      client.call('POST', 'secure/upgrade', body),
+      client.call('POST', 'secure/upgrade', body),
+    ]);
+    expect(answers.map((a) => a.answer.status).sort()).toEqual([false, true]);
+    expect(state.walletsOf(DEMO.userid)).toMatchObject(left);
+    expect(packagesOf(state).held(EMMA)).toHaveLength(1);
+    expectLedgersAgree(state);
+  });
+
+  it('refuses a purchase when a wallet balance is not a number', async () => {
+    const client = await signedIn();
+    const { state } = client.server.ctx;
+    state.walletsOf(DEMO.userid).usd = Number.NaN;
+    const { answer } = await client.call('POST', 'secure/upgrade', { itemid: 2, toid: EMMA, wtype: '4' });
+    expect(answer).toEqual({ status: false, data: 'Insufficient Wallet Balance' });
+    expect(state.walletsOf(DEMO.userid).fund).toBe(1250);
+  });
+
+  it('puts a top-up for another member in his portfolio and the buyer`s, its returns open to both', async () => {
+    const client = await signedIn();
+    const { server } = client;
+    const emma = await signedIn('emma.schmidt@zolvane.test', server);
+    const portfolio = async (who: typeof client) =>
+      (await who.call('POST', 'secure/gettradingportfolio', { start: 0, length: 50000 })).answer;
+    const buyerRowsBefore = (await portfolio(client)).totalrows;
+    const answer = (await client.call('POST', 'secure/upgrade', { itemid: '3', toid: EMMA, wtype: '4' }))
+      .answer;
+    expect(answer.status).toBe(true);
+    const [row] = (await portfolio(emma)).data;
+    expect(row).toMatchObject({ 'Invitee Code': EMMA, 'Package Name': '50 $', Status: 'Active' });
+    expect((await portfolio(client)).totalrows).toBe(buyerRowsBefore + 1);
+    await devPost(server, 'packages/accrue');
+    for (const who of [client, emma]) {
+      const returns = (await who.call('POST', 'secure/getroipaidunpaiddetails', { topupid: row.id })).answer;
+      expect(returns.status).toBe(true);
+      expect(returns.data).toEqual([
+        expect.objectContaining({ 'S.No.': 1, Package: '50 $', Status: 'Unpaid' }),
+      ]);
+    }
   });
 });

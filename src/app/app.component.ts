@@ -20,10 +20,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { APIService } from './services/api.service';
 import { DashboardService } from './services/dashboard.service';
-import { UserRecord, firstRecord } from './services/records';
+import { UserRecord } from './services/records';
 import { isTrue } from './services/status';
 import { MenuAccordion, appPages, keyed } from './shared/menu/menu';
 import { copyToClipboard } from './shared/clipboard';
+import { listOf, onPassing, recordOf } from './shared/load';
 
 /** A single entry of the menu, outside the groups. */
 interface SingleEntry {
@@ -90,9 +91,9 @@ export class AppComponent {
   /** Loads the member's record for the menu header; the home dashboard asks again each time it is created. */
   initializeApp(): void {
     this.platform.ready().then(() => this.preparePlatform());
-    this.session.secureme().subscribe((answer) => {
+    onPassing(this.session.secureme(), (answer) => {
       // A list without a record hides the header; an answer without a list leaves it as it was.
-      if (isTrue(answer.status) && Array.isArray(answer.data)) this.user.set(firstRecord<UserRecord>(answer));
+      if (listOf(answer)) this.user.set(recordOf(answer));
     });
   }
 

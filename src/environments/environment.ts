@@ -9,27 +9,38 @@ export const environment = {
    */
   feedConverterUrl: '/feed/',
   feedUrl: 'https://medium.com/feed/@zolvane',
-  /** Tutorial video identifiers on the video site, and the embed address they are appended to. */
-  videoEmbedUrl: 'https://www.youtube.com/embed/',
-  videoIds: ['zolvane-intro', 'zolvane-wallets', 'zolvane-packages'],
-  /** The product's documents and their cover pictures. */
-  documents: {
-    whitepaperUrl: 'https://www.zolvane.com/docs/whitepaper.pdf',
-    whitepaperCoverUrl: 'assets/images/whitepaper.png',
-    presentationUrl: 'https://www.zolvane.com/docs/presentation.pdf',
-    presentationCoverUrl: 'assets/images/presentation.png',
-  },
+  /** The video site; a tutorial player is its address, `embed/` and a video's identifier. */
+  videoSiteUrl: 'https://www.youtube.com/',
+  /** The eight tutorial videos, in the order of the tutorial screen. */
+  videoIds: [
+    'ZolvaneVid1',
+    'ZolvaneVid2',
+    'ZolvaneVid3',
+    'ZolvaneVid4',
+    'ZolvaneVid5',
+    'ZolvaneVid6',
+    'ZolvaneVid7',
+    'ZolvaneVid8',
+  ],
+  /** Tolvex's web domain, named in a tutorial caption. */
+  tolvexDomain: 'tolvex.com',
+  /** Where the product's documents (`assets/files/`) and their covers (`assets/images/`) lie; here the stand-in's copy. */
+  documentsBaseUrl: '/site/',
   /** Half-transparent picture in the landing screen's top-right corner. */
   landingCornerPictureUrl: 'assets/images/corner.png',
   /** BTC transaction page of the block explorer; the transaction hash is appended. */
   blockExplorerUrl: 'https://live.blockcypher.com/btc/tx/',
-  /** Avatar image service; the member's name goes in its query. */
-  avatarServiceUrl: 'https://ui-avatars.com/api/',
+  /**
+   * Base address of the avatar image service (the outside one is https://ui-avatars.com/); the
+   * path `api/` and the member's name follow. The stand-in draws one here, on the same origin.
+   */
+  avatarServiceUrl: '/avatar/',
   /** Avatar picture beside every ticket message. */
   conversationAvatarUrl: 'assets/images/avatar.jpg',
   conversationAvatarAlt: 'Avatar',
-  /** WhatsApp's web send address, used when the WhatsApp share fails. */
-  whatsappSendUrl: 'https://api.whatsapp.com/send',
+  /** WhatsApp's and Twitter's web addresses, opened with the invitation when their share fails. */
+  whatsappWebUrl: 'https://api.whatsapp.com/',
+  twitterWebUrl: 'https://twitter.com/',
   /** Outside font addresses; the build bundles the same fonts, so these are only a fallback. */
   fontUrls: {
     exo2: 'https://fonts.googleapis.com/css?family=Exo+2',

@@ -1,28 +1,24 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonContent,
-  IonIcon,
-  IonMenuToggle,
-  IonRefresher,
-  IonRefresherContent,
-  IonRouterLinkWithHref,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppComponent } from '../app.component';
 import { DashboardService } from '../services/dashboard.service';
 import {
   QuickInfoRecord,
-  ServerAnswer,
   UserRecord,
   ZolWalletTransaction,
   defaultQuickInfoRecord,
   defaultUserRecord,
-  firstRecord,
 } from '../services/records';
-import { isTrue } from '../services/status';
 import { asNumber, fixed } from '../shared/format';
+import { loadInto, onPassing, recordOf, rowsOf } from '../shared/load';
 import { PageActions, RefreshEvent } from '../shared/page-actions.service';
 import { ZolTransactionRowComponent } from '../zol-wallet/zol-transaction-row/zol-transaction-row.component';
 import { counterText } from './figures';
@@ -139,30 +135,21 @@ export class HomePage {
   }
 
   converttousdvalue(): void {
-    this.api.converttousd().subscribe((answer: ServerAnswer) => {
-      if (isTrue(answer.status)) this.convertusd.set(answer['usd']);
-    });
+    onPassing(this.api.converttousd(), (answer) => this.convertusd.set(answer.usd));
   }
 
   quickinfodata(): void {
-    this.api.getquickinfo().subscribe((answer: ServerAnswer) => {
-      const record = firstRecord<Received<QuickInfoRecord>>(answer);
-      if (isTrue(answer.status) && record) this.getquickinfo.set(record);
-    });
+    loadInto(this.api.getquickinfo(), this.getquickinfo, recordOf);
   }
 
   transactionwalletdata(): void {
-    this.api.transactionzolwallet().subscribe((answer: ServerAnswer) => {
-      if (isTrue(answer.status))
-        this.latestTransactions.set(Array.isArray(answer.data) ? answer.data.slice(0, 10) : []);
-    });
+    loadInto(this.api.transactionzolwallet(), this.latestTransactions, (answer) =>
+      rowsOf(answer).slice(0, 10),
+    );
   }
 
   loadUser(): void {
-    this.api.secureme().subscribe((answer: ServerAnswer) => {
-      const record = firstRecord<Received<UserRecord>>(answer);
-      if (isTrue(answer.status) && record) this.secureme.set(record);
-    });
+    loadInto(this.api.secureme(), this.secureme, recordOf);
   }
 
   /** The home's pull reloads nothing: it only closes the indicator. */

@@ -2,22 +2,22 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from './api-client.service';
 import { CommonRequests } from './common-requests.service';
-import { ServerAnswer, WalletBalance, WalletType } from './records';
+import { ServerAnswer, UsdWalletTransaction, WalletBalance, WalletType } from './records';
 
 /** Answer of `addfund`, read at the top level. */
 export interface BtcDepositRequest extends ServerAnswer {
-  requestid: string | number;
-  invoiceno: string | number;
-  btcaddress: string;
-  valueinbtc: string | number;
+  requestid?: string | number;
+  invoiceno?: string | number;
+  btcaddress?: string;
+  valueinbtc?: string | number;
   /** The payment QR code as an image source. */
-  qr: string;
-  lockid: string | number;
+  qr?: string;
+  lockid?: string | number;
 }
 
 /** Answer of `addfundstatus`: `success` 0 paid and unconfirmed, 1 confirmed. */
 export interface BtcDepositStatus extends ServerAnswer {
-  success: unknown;
+  success?: unknown;
 }
 
 /** A company bank account for deposits, of `getadminbanklist`. */
@@ -52,23 +52,24 @@ export class AddfundService {
     return this.common.walletBalance(WalletType.Fund);
   }
 
-  addfund(amount: string): Observable<ServerAnswer> {
+  /** The request's fields stand at the answer's top level. */
+  addfund(amount: string): Observable<BtcDepositRequest> {
     return this.api.post('secure/addfund', { amount });
   }
 
-  addfundstatus(requestid: string | number): Observable<ServerAnswer> {
+  addfundstatus(requestid: string | number | undefined): Observable<BtcDepositStatus> {
     return this.api.post('secure/checkaddfundstatus', { requestid });
   }
 
-  addfundreport(): Observable<ServerAnswer> {
+  addfundreport(): Observable<ServerAnswer<UsdWalletTransaction[]>> {
     return this.api.post('secure/transactioncashwallet', {});
   }
 
-  addfundhistory(): Observable<ServerAnswer> {
+  addfundhistory(): Observable<ServerAnswer<AddFundHistoryEntry[]>> {
     return this.api.post('secure/getaddfundhistory', {});
   }
 
-  getadminbanklist(): Observable<ServerAnswer> {
+  getadminbanklist(): Observable<ServerAnswer<AdminBankAccount[]>> {
     return this.api.get('secure/getadminbanklist');
   }
 
@@ -80,7 +81,7 @@ export class AddfundService {
     acno: string | number,
     bankname: string,
     adminbankid: string | number,
-  ): Observable<ServerAnswer> {
+  ): Observable<ServerAnswer<string>> {
     return this.api.post('secure/payment', {
       adminbankid,
       amount,

@@ -1,7 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { APIService } from './api.service';
 import { AuthGuard } from './auth.guard';
 import { SessionStore } from './session-store.service';
@@ -154,6 +156,48 @@ describe('session service', () => {
     });
   });
 
+  describe('one sign-in and one recovery at a time', () => {
+    const calls = {
+      login: (service: APIService) => service.login({ email: 'a', password: 'b' }),
+      forgot: (service: APIService) => service.forgot({ loginid: 'a' }),
+    };
+    const guards = { login: 'signingIn', forgot: 'recovering' } as const;
+
+    it.each([
+      ['login', 'an answer'],
+      ['login', 'a transport failure'],
+      ['forgot', 'an answer'],
+      ['forgot', 'a transport failure'],
+    ] as const)('%s refuses a second call until %s arrives', async (operation, outcome) => {
+      const service = TestBed.inject(APIService);
+      const guard = service[guards[operation]];
+      calls[operation](service);
+      calls[operation](service);
+      const first = await openRequest();
+      expect(guard.busy()).toBe(true);
+      if (outcome === 'an answer') first.flush({ status: 'fail', data: { error_message: 'no' } });
+      else first.flush('', { status: 502, statusText: 'Bad Gateway' });
+      await settle();
+      expect(guard.busy()).toBe(false);
+
+      calls[operation](service);
+      (await openRequest()).flush({ status: 'fail', data: 'no' });
+      await settle();
+      expect(alerts).toHaveLength(outcome === 'an answer' ? 2 : 1);
+    });
+
+    it('a sign-in on its way does not hold up a recovery', async () => {
+      const service = TestBed.inject(APIService);
+      calls.login(service);
+      calls.forgot(service);
+      await settle();
+      const open = TestBed.inject(HttpTestingController).match(() => true);
+      expect(open.map((r) => r.request.url)).toEqual(['/api/auth/login', '/api/auth/forgotpassword']);
+      for (const request of open) request.flush({ status: 'fail', data: 'no' });
+      await settle();
+    });
+  });
+
   describe('flag, guard and logout', () => {
     it('restores the flag once the platform is ready, from the stored sign-in record alone', async () => {
       await store.write('USER_INFO', { userid: 'ZV1' });
@@ -202,9 +246,15 @@ describe('session service', () => {
           return true;
         };
         if (flag) {
+          // Nothing catches the failed navigation after a sign-in: it is reported, and kept out of the output here.
+          const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
           service.login({ email: 'a', password: 'b' });
           (await openRequest()).flush({ status: 'success', data: { token: 'T', sign: 'S' } });
           await settle();
+          expect(JSON.stringify(reported.mock.calls.map((call) => call.map(String)))).toContain(
+            'chunk failed to load',
+          );
+          reported.mockRestore();
         } else {
           await service.logout().catch(() => undefined);
         }

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
+import { InFlight } from '../shared/in-flight';
 import { ApiClient, RequestBody } from './api-client.service';
 import { CommonRequests } from './common-requests.service';
 import { ServerAnswer, TextAnswer, UserRecord } from './records';
@@ -49,6 +50,10 @@ export class APIService {
   private authState = false;
   private signedInNow = false;
 
+  /** A sign-in or a recovery still on its way refuses the next: two would issue two sessions or passwords. */
+  readonly signingIn = new InFlight();
+  readonly recovering = new InFlight();
+
   constructor() {
     inject(Platform)
       .ready()
@@ -62,9 +67,10 @@ export class APIService {
 
   login(form: LoginForm): void {
     // Neither the answer nor anything of it is logged: it carries the session.
-    this.api
-      .post('auth/login', form, () => console.debug('login: no answer from the server'))
-      .subscribe((answer) => this.loginAnswered(answer));
+    this.signingIn.run(
+      () => this.api.post('auth/login', form, () => console.debug('login: no answer from the server')),
+      (answer) => this.loginAnswered(answer),
+    );
   }
 
   register(form: RegistrationForm): Observable<TextAnswer> {
@@ -74,9 +80,13 @@ export class APIService {
   }
 
   forgot(form: ForgotForm): void {
-    this.api
-      .post('auth/forgotpassword', form, (failure) => console.debug('forgot password failed', failure))
-      .subscribe((answer) => this.forgotAnswered(answer));
+    this.recovering.run(
+      () =>
+        this.api.post('auth/forgotpassword', form, (failure) =>
+          console.debug('forgot password failed', failure),
+        ),
+      (answer) => this.forgotAnswered(answer),
+    );
   }
 
   secureme(): Observable<ServerAnswer<UserRecord[]>> {

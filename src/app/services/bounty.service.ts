@@ -28,20 +28,21 @@ export interface BountySubmission {
 export class BountyService {
   private readonly api = inject(ApiClient);
 
-  getuserbounty(): Observable<ServerAnswer> {
-    return this.api.get('secure/getuserbounty');
+  getuserbounty(): Observable<ServerAnswer<BountyTask[]>> {
+    return this.api.get<BountyTask[]>('secure/getuserbounty');
   }
 
-  getuserbountyhistory(): Observable<ServerAnswer> {
-    return this.api.get('secure/getbountystatus');
+  getuserbountyhistory(): Observable<ServerAnswer<BountySubmission[]>> {
+    return this.api.get<BountySubmission[]>('secure/getbountystatus');
   }
 
-  /** Accepted when the answer's `status` equals 0. */
-  submittask(taskid: string | number, jobwork: string): Observable<ServerAnswer> {
+  /** Accepted when the answer's `status` equals 0; a refusal carries `message`. */
+  submittask(taskid: string | number | undefined, jobwork: string): Observable<ServerAnswer<unknown>> {
     return this.api.post('secure/updatebountytask', { taskid, jobwork });
   }
 
-  imgpath64(imgpath: string): Observable<ServerAnswer> {
-    return this.api.post('secure/getimageusingpath', { imgpath });
+  /** The picture as an image source in `data`; a record without a path still asks. */
+  imgpath64(imgpath: string | undefined): Observable<ServerAnswer<string>> {
+    return this.api.post<string>('secure/getimageusingpath', { imgpath });
   }
 }

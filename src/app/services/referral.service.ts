@@ -43,8 +43,8 @@ export interface ReferralProfitRecord {
   'S.No.': string | number;
   Date: string;
   Narration: string;
-  /** ZOL, as text. */
-  'Generated Profit': string;
+  /** ZOL, as text or a number; the server may group thousands. */
+  'Generated Profit': string | number;
 }
 
 /** One level of the downline, of `getgenarationincome`. */
@@ -68,19 +68,19 @@ export class ReferralService {
   private readonly api = inject(ApiClient);
   private readonly common = inject(CommonRequests);
 
-  referrallist(): Observable<ServerAnswer> {
+  referrallist(): Observable<ServerAnswer<DirectReferralRecord[]>> {
     return this.api.post('secure/referraldirect', {});
   }
 
-  referralincome(): Observable<ServerAnswer> {
+  referralincome(): Observable<ServerAnswer<ReferralProfitRecord[]>> {
     return this.api.post('secure/getdirectreferralincome', {});
   }
 
-  referraldownlinelist(): Observable<ServerAnswer> {
+  referraldownlinelist(): Observable<ServerAnswer<DownlineMemberRecord[]>> {
     return this.api.post('secure/referraldownline', { itemid: 0, levelno: 0, start: 0, length: 10000 });
   }
 
-  getgenarationincome(): Observable<ServerAnswer> {
+  getgenarationincome(): Observable<ServerAnswer<GenerationIncomeRecord[]>> {
     return this.api.get('secure/getgenerationincome');
   }
 
@@ -88,7 +88,7 @@ export class ReferralService {
     return this.api.get('secure/getquickinfo');
   }
 
-  levelwisebusiness(): Observable<ServerAnswer> {
+  levelwisebusiness(): Observable<ServerAnswer<LevelBusinessRecord[]>> {
     return this.api.post('secure/getlevelwisebusiness', {});
   }
 

@@ -49,7 +49,7 @@ export class TradingPackagesService {
   private readonly api = inject(ApiClient);
   private readonly common = inject(CommonRequests);
 
-  getallpackages(): Observable<ServerAnswer> {
+  getallpackages(): Observable<ServerAnswer<TradingPackage[]>> {
     return this.api.get('secure/getallpackages');
   }
 
@@ -65,15 +65,15 @@ export class TradingPackagesService {
     return this.common.userName(memberid);
   }
 
-  gettradingportfolio(): Observable<ServerAnswer> {
+  gettradingportfolio(): Observable<ServerAnswer<PortfolioEntry[]>> {
     return this.api.post('secure/gettradingportfolio', { start: 0, length: 50000 });
   }
 
-  getroipaidunpaiddetails(topupid: string | number): Observable<ServerAnswer> {
+  getroipaidunpaiddetails(topupid: string | number): Observable<ServerAnswer<RoiPaymentEntry[]>> {
     return this.api.post('secure/getroipaidunpaiddetails', { topupid });
   }
 
-  getuserdetails(memberid: string): Observable<ServerAnswer> {
+  getuserdetails(memberid: string): Observable<ServerAnswer<MemberInfo[]>> {
     return this.api.post('secure/getuserdetails', { memberid });
   }
 
@@ -86,7 +86,7 @@ export class TradingPackagesService {
     itemid: string | number,
     toid: string,
     wtype: PurchaseWalletCode | undefined,
-  ): Observable<ServerAnswer> {
+  ): Observable<ServerAnswer<string>> {
     return this.api.post('secure/upgrade', { itemid, toid, wtype });
   }
 }

@@ -1,4 +1,4 @@
-import { dateText, fixed, titleCase } from './format';
+import { amountFigure, dateText, fixed, titleCase } from './format';
 
 describe('fixed', () => {
   it.each([
@@ -50,4 +50,32 @@ describe('dateText', () => {
   it("reads the converter's zoneless time as UTC", () => {
     expect(dateText('2019-07-05 23:30:00', true)).toBe(dateText('2019-07-05T23:30:00Z', true));
   });
+});
+
+describe('amountFigure', () => {
+  it.each<[unknown, string]>([
+    ['$25.00', '25.00'],
+    ['25', '25.00'],
+    [25, '25.00'],
+    ['$1.005', '1.01'],
+    [1.005, '1.01'],
+    ['$-1.005', '-1.01'],
+    ['$x', 'NaN'],
+    ['$1250.5', '1250.50'],
+    ['€ 7.25 USD', '7.25'],
+    ['-3.2', '-3.20'],
+    ['.5', '0.50'],
+    ['$.', 'NaN'],
+    ['$0.004', '0.00'],
+    ['$12345678901234567890.995', '12345678901234567891.00'],
+    ['', 'NaN'],
+    ['$', 'NaN'],
+    [0, '0.00'],
+    [1e-9, '0.00'],
+    [Number.NaN, 'NaN'],
+    [Number.POSITIVE_INFINITY, 'NaN'],
+    [null, 'NaN'],
+    [undefined, 'NaN'],
+    [{ amount: 5 }, 'NaN'],
+  ])('%j reads %j', (value, shown) => expect(amountFigure(value)).toBe(shown));
 });

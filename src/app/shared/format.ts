@@ -56,3 +56,30 @@ export function dateText(value: unknown, withTime = false): string {
   const day = `${part['month']} ${part['day']}, ${part['year']}`;
   return withTime ? `${day}, ${part['hour']}:${part['minute']} ${part['dayPeriod']}` : day;
 }
+
+const LEADING_DECIMAL = /^\s*([+-]?)(\d*)(?:\.(\d*))?/;
+
+/**
+ * An amount as the deposit lists send it ("$25.00", "25" or a number), with
+ * exactly two fraction digits, an exact half rounded away from zero; "NaN"
+ * when no number leads. A first character that is not a digit, sign, point or
+ * blank is a currency sign and is dropped; anything behind the number is ignored.
+ */
+export function amountFigure(value: unknown): string {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return 'NaN';
+    // The shortest decimal form, so 1.005 rounds as written, not as its binary neighbour.
+    text = Math.abs(value) < 1e-6 ? '0' : Math.abs(value) >= 1e21 ? BigInt(value).toString() : String(value);
+  } else if (typeof value === 'string') {
+    text = /^[\d+\-.\s]/.test(value) ? value : value.slice(1);
+  } else {
+    return 'NaN';
+  }
+  const [, sign, whole, fraction = ''] = LEADING_DECIMAL.exec(text)!;
+  if (whole === '' && fraction === '') return 'NaN';
+  let cents = BigInt(whole || '0') * 100n + BigInt(fraction.slice(0, 2).padEnd(2, '0'));
+  if ((fraction[2] ?? '0') >= '5') cents += 1n;
+  const digits = cents.toString().padStart(3, '0');
+  return `${sign === '-' && cents > 0n ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { of } from 'rxjs';
 import { ServerAnswer, Status } from '../services/records';
 import { equalsText } from '../services/status';
-import { balanceOf, loadInto, onPassing, rowsOf } from './load';
+import { anyStatus, balanceOf, listOf, loadInto, onPassing, recordOf, rowsOf } from './load';
 
 describe('loads', () => {
   it.each<[string, Status, boolean]>([
@@ -41,6 +41,28 @@ describe('loads', () => {
     ['nothing', undefined, []],
   ])('rows of %s', (_name, data, rows) => {
     expect(rowsOf({ status: true, data } as ServerAnswer<unknown[]>)).toEqual(rows);
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a list', [{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }], { a: 1 }],
+    ['an empty list', [], [], undefined],
+    ['an object', { a: 1 }, undefined, undefined],
+    ['nothing', undefined, undefined, undefined],
+  ])('list and record of %s', (_name, data, list, record) => {
+    const answer = { status: true, data } as ServerAnswer<unknown[]>;
+    expect(listOf(answer)).toEqual(list);
+    expect(recordOf(answer)).toEqual(record);
+  });
+
+  it('lets every status through when told', () => {
+    const target = signal<unknown>('before');
+    loadInto(
+      of<ServerAnswer<{ balance?: unknown }>>({ status: 0, data: { balance: 3 } }),
+      target,
+      balanceOf,
+      anyStatus,
+    );
+    expect(target()).toBe(3);
   });
 
   it.each<[string, unknown, unknown]>([

@@ -1,7 +1,7 @@
 import { Context } from '../../context';
 import { Member } from '../../state';
 import { packagesOf } from '../packages/state';
-import { activeLevels, generationIncome } from '../referral/network';
+import { networkSummary } from '../referral/network';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -10,26 +10,25 @@ export function quickInfo(ctx: Context, member: Member) {
   const { state } = ctx;
   const packages = packagesOf(state);
   const wallets = state.walletsOf(member.userid);
-  const downline = state.downline(member.userid);
   const now = state.now();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const since = (days: number) => packages.returnsSince(member.userid, new Date(now.getTime() - days * DAY));
   const profit = packages.paidProfit(member.userid);
-  const generation = generationIncome(state, member.userid);
+  const network = networkSummary(state, member.userid);
   return {
     Memberid: member.userid,
     IntroId: member.sponsorid,
     RunningPackages: packages.activeHeld(member.userid).length,
-    TotalMembers: downline.length,
+    TotalMembers: network.teamSize,
     TodaysProfit: packages.returnsSince(member.userid, today),
-    DirectReferrals: state.directReferrals(member.userid).length,
+    DirectReferrals: network.directReferrals,
     WalletBalance: wallets.zol,
     FundWalletBalance: wallets.fund,
     itemname: packages.itemname(member.userid),
     profit_level: packages.eligibleLevels(member.userid),
-    businesslevel: activeLevels(state, member.userid),
-    total_levelprofit: generation.usd,
-    total_levelprofitzol: generation.zol,
+    businesslevel: network.activeLevels,
+    total_levelprofit: network.generation.usd,
+    total_levelprofitzol: network.generation.zol,
     totalprofit: profit.usd,
     totalprofitzol: profit.zol,
     LastDay: since(1),

@@ -1,5 +1,5 @@
-import { escapeHtml } from '../../http/html';
 import { perState } from '../../per-state';
+import { sitePicture } from '../../site/files';
 import { Member, State } from '../../state';
 
 export interface Campaign {
@@ -21,14 +21,13 @@ export interface Submission {
   status: 'Pending' | 'Completed' | 'Rejected';
 }
 
-const CAMPAIGNS: (Omit<Campaign, 'postimgurl'> & { colour: string })[] = [
+const CAMPAIGNS: Omit<Campaign, 'postimgurl'>[] = [
   {
     taskid: 1,
     task: 'Share on Twitter',
     postcontent: 'Post about Zolvane on Twitter with #Zolvane and submit the link to your tweet.',
     taskamount: 50,
     joburl: 'https://twitter.com/zolvane',
-    colour: '#1d9bf0',
   },
   {
     taskid: 2,
@@ -36,7 +35,6 @@ const CAMPAIGNS: (Omit<Campaign, 'postimgurl'> & { colour: string })[] = [
     postcontent: 'Write a review of at least 300 words about the Zolvane platform and submit its link.',
     taskamount: 250,
     joburl: 'https://www.zolvane.com/blog',
-    colour: '#f59e0b',
   },
   {
     taskid: 3,
@@ -44,19 +42,8 @@ const CAMPAIGNS: (Omit<Campaign, 'postimgurl'> & { colour: string })[] = [
     postcontent: 'Publish a video review of the Zolvane app on YouTube and submit the link to the video.',
     taskamount: 500,
     joburl: 'https://www.youtube.com/@zolvane',
-    colour: '#ef4444',
   },
 ];
-
-/** A campaign's picture: a banner with its name, as a data address. */
-function banner(title: string, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">` +
-    `<rect width="600" height="300" fill="${colour}"/>` +
-    `<text x="300" y="165" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${escapeHtml(title)}</text>` +
-    `</svg>`;
-  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
-}
 
 export class Bounty {
   readonly campaigns: Campaign[];
@@ -67,9 +54,9 @@ export class Bounty {
   private nextId = 1;
 
   constructor(private readonly state: State) {
-    this.campaigns = CAMPAIGNS.map(({ colour, ...c }) => {
-      const postimgurl = `uploads/bounty/campaign-${c.taskid}.svg`;
-      this.pictures.set(postimgurl, banner(c.task, colour));
+    this.campaigns = CAMPAIGNS.map((c) => {
+      const postimgurl = `uploads/bounty/campaign-${c.taskid}.png`;
+      this.pictures.set(postimgurl, sitePicture(postimgurl));
       return { ...c, postimgurl };
     });
   }

@@ -54,6 +54,9 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
     if (!deposit || deposit.userid !== member.userid || deposit.kind !== 'btc') {
       return { status: false, success: -1, message: 'Deposit request not found' };
     }
+    // A rejected payment is never credited, however far the network had seen it.
+    if (deposit.status === 'Rejected')
+      return { status: false, success: -1, message: 'Deposit request rejected' };
     if (deposit.progress === 'confirmed') return { status: true, success: 1, message: 'Paid and Confirmed' };
     if (deposit.progress === 'unconfirmed')
       return { status: true, success: 0, message: 'Paid and Unconfirmed' };

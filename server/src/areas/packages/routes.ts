@@ -21,6 +21,25 @@ function portfolioRow(packages: Packages, purchase: Purchase) {
   };
 }
 
+interface Payment {
+  fund: number;
+  usd: number;
+  /** The refusal when the wallets hold less. */
+  short: string;
+}
+
+/**
+ * What a purchase takes from each wallet: the whole price from the fund wallet ("2"), or half
+ * from it and the rest from the USD wallet ("4"); any other code, or a list or object, pays nothing.
+ */
+function paymentOf(wtype: unknown, price: number): Payment | undefined {
+  const code = typeof wtype === 'string' || typeof wtype === 'number' ? String(wtype) : undefined;
+  if (code === '2') return { fund: price, usd: 0, short: 'Insufficient Fund Wallet Balance' };
+  if (code !== '4') return undefined;
+  const half = money(price / 2);
+  return { fund: half, usd: money(price - half), short: 'Insufficient Wallet Balance' };
+}
+
 export function packagesRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
   const packages = (): Packages => packagesOf(state);
@@ -80,22 +99,17 @@ export function packagesRoutes(api: FastifyInstance, ctx: Context): void {
     if (wtype === undefined || wtype === null || wtype === '') {
       return { status: false, data: 'Please select wallet type' };
     }
+    const payment = paymentOf(wtype, item.amount);
+    if (!payment) return { status: false, data: 'Invalid wallet type' };
+    // Checked and moved in one turn, so a second purchase arriving meanwhile sees the new balances.
     const wallets = state.walletsOf(member.userid);
-    const description = purchaseText(item, holder.userid);
-    if (String(wtype) === '2') {
-      if (wallets.fund < item.amount) return { status: false, data: 'Insufficient Fund Wallet Balance' };
-      state.moveUsd(member.userid, 'fund', -item.amount, description);
-    } else if (String(wtype) === '4') {
-      const half = money(item.amount / 2);
-      const rest = money(item.amount - half);
-      if (wallets.fund < half || wallets.usd < rest) {
-        return { status: false, data: 'Insufficient Wallet Balance' };
-      }
-      state.moveUsd(member.userid, 'fund', -half, description);
-      state.moveUsd(member.userid, 'usd', -rest, description);
-    } else {
-      return { status: false, data: 'Invalid wallet type' };
+    // Written so that a balance that is not a number refuses as well.
+    if (!(wallets.fund >= payment.fund && wallets.usd >= payment.usd)) {
+      return { status: false, data: payment.short };
     }
+    const description = purchaseText(item, holder.userid);
+    state.moveUsd(member.userid, 'fund', -payment.fund, description);
+    if (payment.usd > 0) state.moveUsd(member.userid, 'usd', -payment.usd, description);
     packages().record(member.userid, holder, item);
     return { status: true, data: `Package ${item.ItemName} activated for ${holder.userid}` };
   });

@@ -66,7 +66,7 @@ export class Packages {
   buyable(itemid: unknown): TradingPackage | undefined {
     if (typeof itemid !== 'number' && typeof itemid !== 'string') return undefined;
     const item = this.catalogue.find((p) => String(p.ItemId) === String(itemid).trim());
-    return item && item.amount > 0 ? item : undefined;
+    return item && Number.isFinite(item.amount) && item.amount > 0 ? item : undefined;
   }
 
   /** Records a purchase and credits the sponsor's referral bonus; the caller has taken the payment. */

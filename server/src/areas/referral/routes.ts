@@ -49,9 +49,10 @@ export function referralRoutes(api: FastifyInstance, ctx: Context): void {
   secure(api, ctx, 'POST', '/secure/referraldownline', (member, body) => {
     const itemid = wholeNumber(body, 'itemid', 0);
     const levelno = wholeNumber(body, 'levelno', 0);
-    if (itemid === undefined || levelno === undefined) return LIST_REFUSED;
+    const start = wholeNumber(body, 'start', 0);
+    if (itemid === undefined || levelno === undefined || start === undefined) return LIST_REFUSED;
     // 0 stands for every package and every level.
-    const rows = state
+    const matching = state
       .downline(member.userid)
       .filter((d) => levelno === 0 || d.level === levelno)
       .filter(
@@ -60,21 +61,23 @@ export function referralRoutes(api: FastifyInstance, ctx: Context): void {
           packages()
             .held(d.member.userid)
             .some((p) => p.item.ItemId === itemid),
-      )
-      .map(({ member: m, level }, i) => {
-        const { held, active, row } = memberRow(state, m);
-        return {
-          'S.No.': i + 1,
-          ...row,
-          Status: active ? 'Active' : 'InActive',
-          'Activation Date': held.length > 0 ? formatDate(held[0]!.at) : '',
-          'Royalty Level': m.royaltylevel,
-          'Elgible Levels': packages().eligibleLevels(m.userid),
-          Level: level,
-        };
-      });
-    const page = listPage(rows, body);
-    return page ? { status: true, totalrows: rows.length, data: page } : LIST_REFUSED;
+      );
+    // Rows are made only for the page asked for; a large network asks for one page of many.
+    const page = listPage(matching, body);
+    if (!page) return LIST_REFUSED;
+    const data = page.map(({ member: m, level }, i) => {
+      const { held, active, row } = memberRow(state, m);
+      return {
+        'S.No.': start + i + 1,
+        ...row,
+        Status: active ? 'Active' : 'InActive',
+        'Activation Date': held.length > 0 ? formatDate(held[0]!.at) : '',
+        'Royalty Level': m.royaltylevel,
+        'Elgible Levels': packages().eligibleLevels(m.userid),
+        Level: level,
+      };
+    });
+    return { status: true, totalrows: matching.length, data };
   });
 
   // Referral profit: the bonus credited for each package bought by a direct referral.
@@ -105,18 +108,11 @@ export function referralRoutes(api: FastifyInstance, ctx: Context): void {
 
   secure(api, ctx, 'POST', '/secure/getlevelwisebusiness', (member, body) => {
     if (!body) return LIST_REFUSED;
-    const data = levelFigures(state, member.userid)
-      .filter((l) => l.members.length > 0)
-      .map((l) => ({ levelno: l.levelno, amount: l.business }));
+    // Every level of the network, the deepest too, so the levels hold the whole team.
+    const data = levelFigures(state, member.userid, true).map((l) => ({
+      levelno: l.levelno,
+      amount: l.business,
+    }));
     return { status: true, data };
   });
-}
-
-export function referralDevRoutes(_dev: FastifyInstance, _ctx: Context): void {
-  // The referral figures are derived from members and packages; nothing here to settle.
-}
-
-/** Nothing to settle: the figures follow from purchases. */
-export function referralDevSection(_ctx: Context): string {
-  return '';
 }

@@ -1,11 +1,43 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { AddfundService } from '../../services/addfund.service';
+import { UsdWalletTransaction } from '../../services/records';
+import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { CountedList } from '../deposits';
+import {
+  USD_ROW_HEIGHT,
+  UsdTransactionRowComponent,
+} from '../../usd-wallet/transaction/usd-transaction-row.component';
 
+/** Every credit and debit of the fund wallet, as the server reports them. */
 @Component({
   selector: 'app-add-fund-report',
   templateUrl: 'add-fund-report.page.html',
-  styleUrls: ['add-fund-report.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [IonHeader, ListFrameComponent, ListRowDirective, ToolbarComponent, UsdTransactionRowComponent],
 })
-export class AddFundReportPage {}
+export class AddFundReportPage {
+  private readonly api = inject(AddfundService);
+  private readonly actions = inject(PageActions);
+
+  readonly addfundreport = new CountedList<UsdWalletTransaction>();
+  readonly rowHeight = USD_ROW_HEIGHT;
+
+  constructor() {
+    this.reportload();
+  }
+
+  ionViewWillEnter(): void {
+    this.reportload();
+  }
+
+  /** The answer's status is not looked at: its rows are the report. */
+  reportload(): void {
+    this.api.addfundreport().subscribe((answer) => this.addfundreport.take(answer));
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.actions.doRefresh(event, () => this.reportload());
+  }
+}

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 import { APIService } from '../../services/api.service';
@@ -16,6 +17,7 @@ export class ForgotPasswordPage {
   private readonly api = inject(APIService);
 
   readonly form = inject(NonNullableFormBuilder).group({ loginid: '' });
+  readonly recovering = this.api.recovering;
 
   constructor() {
     addIcons({ mailOutline });

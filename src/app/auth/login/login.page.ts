@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { keyOutline, mailOutline } from 'ionicons/icons';
 import { APIService } from '../../services/api.service';
@@ -17,6 +18,7 @@ export class LoginPage {
   private readonly api = inject(APIService);
 
   readonly form = inject(NonNullableFormBuilder).group({ email: '', password: '' });
+  readonly signingIn = this.api.signingIn;
 
   constructor() {
     addIcons({ mailOutline, keyOutline });

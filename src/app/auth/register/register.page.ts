@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormGroup, NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { AlertController, IonContent, IonIcon } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
   callOutline,
@@ -15,6 +17,7 @@ import { ApiClient, encodePathSegment } from '../../services/api-client.service'
 import { APIService, RegistrationForm } from '../../services/api.service';
 import { ServerAnswer, Status } from '../../services/records';
 import { equalsText } from '../../services/status';
+import { InFlight } from '../../shared/in-flight';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { COUNTRY_OPTIONS } from './countries';
 
@@ -59,6 +62,8 @@ export class RegisterPage {
 
   readonly registerRes = signal<RegistrationResult>(emptyResult());
   readonly regCompleteModal = signal(false);
+  /** One sign-up at a time: a second would be refused as already registered over the first's result. */
+  readonly signingUp = new InFlight();
 
   constructor() {
     addIcons({ gitMergeOutline, personOutline, mailOutline, callOutline, checkmarkCircle, closeCircle });
@@ -81,7 +86,10 @@ export class RegisterPage {
 
   /** Sends the form as it stands; the server decides. The answer holds a generated password: never logged. */
   register(form: FormGroup): void {
-    this.api.register(form.getRawValue() as RegistrationForm).subscribe((answer) => this.registered(answer));
+    this.signingUp.run(
+      () => this.api.register(form.getRawValue() as RegistrationForm),
+      (answer) => this.registered(answer),
+    );
   }
 
   private async registered(answer: ServerAnswer): Promise<void> {

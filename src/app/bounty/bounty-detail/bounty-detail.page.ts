@@ -1,11 +1,80 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Location } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BountyService, BountyTask } from '../../services/bounty.service';
+import { ServerAnswer } from '../../services/records';
+import { equalsNumber } from '../../services/status';
+import { InFlight } from '../../shared/in-flight';
+import { onPassing } from '../../shared/load';
+import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { PLACEHOLDER_PICTURE, showPicture } from '../shared/bounty-picture';
+import { findTask, handoverOf } from '../shared/task-handover';
+import { KitTextField } from '../../shared/ionic-fields';
 
+/** One campaign's task and the member's proof link for it. */
 @Component({
   selector: 'app-bounty-detail',
   templateUrl: 'bounty-detail.page.html',
   styleUrls: ['bounty-detail.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [KitTextField, FormsModule, IonButton, IonContent, IonHeader, ToolbarComponent],
 })
-export class BountyDetailPage {}
+export class BountyDetailPage {
+  private readonly api = inject(BountyService);
+  private readonly actions = inject(PageActions);
+  private readonly nav = inject(NavController);
+
+  /** The campaign's position in the list when it was tapped. */
+  readonly indexid = inject(ActivatedRoute).snapshot.paramMap.get('id');
+  /** Which campaign was tapped: the list may have changed since. */
+  private readonly handover = handoverOf(
+    inject(Router).currentNavigation()?.extras.state ?? inject(Location).getState(),
+  );
+  readonly getquickinfo = signal<Partial<BountyTask> | undefined>(undefined);
+  readonly getquickinfoimg = signal(PLACEHOLDER_PICTURE);
+  /** A fresh list came without the campaign asked for. */
+  readonly notOffered = signal(false);
+  readonly jobwork = signal('');
+  readonly submitGuard = new InFlight();
+  /** An answer after the member left shows its toast but takes him nowhere. */
+  private left = false;
+
+  constructor() {
+    this.loadTask();
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  loadTask(): void {
+    onPassing(this.api.getuserbounty(), (answer) => {
+      if (!Array.isArray(answer.data)) return;
+      const task = findTask(answer.data, this.indexid, this.handover);
+      if (!task) return this.notOffered.set(true);
+      this.getquickinfo.set(task);
+      showPicture(this.api.imgpath64(task.postimgurl), this.getquickinfoimg);
+    });
+  }
+
+  /** Sends the link as typed for the task shown; nothing while no task is shown. */
+  submittaskdetail(): void {
+    const task = this.getquickinfo();
+    if (!task) return;
+    this.submitGuard.run(
+      () => this.api.submittask(task.taskid, this.jobwork()),
+      (answer) => this.submitted(answer),
+    );
+  }
+
+  private submitted(answer: ServerAnswer<unknown>): void {
+    this.actions.presentToast(equalsNumber(answer.status, 0) ? 'Submitted Successfully' : answer.message);
+    if (!this.left) this.nav.navigateBack('/bounty');
+  }
+}

@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
+/** The place for one history entry's details: the toolbar alone. */
 @Component({
   selector: 'app-bounty-history-details',
   templateUrl: 'bounty-history-details.page.html',

@@ -1,11 +1,153 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, ElementRef, WritableSignal, computed, inject, signal } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
+import { BountyService, BountySubmission, BountyTask } from '../../services/bounty.service';
+import { ServerAnswer, Status } from '../../services/records';
+import { isTrue } from '../../services/status';
+import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { onPassing } from '../../shared/load';
+import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import {
+  CAMPAIGN_CARD_HEIGHT,
+  CampaignCard,
+  CampaignCardComponent,
+} from '../campaign-card/campaign-card.component';
+import {
+  HISTORY_CARD_HEIGHT,
+  HistoryCard,
+  HistoryCardComponent,
+} from '../history-card/history-card.component';
+import { PLACEHOLDER_PICTURE, showPicture } from '../shared/bounty-picture';
+import { TaskHandover } from '../shared/task-handover';
 
+/** The tab bodies: campaigns and the member's submissions. */
+export type BountyTab = 'tab51' | 'tab61';
+
+const FADE_IN_MS = 300;
+
+/** The open campaigns and the member's submissions with their review states. */
 @Component({
   selector: 'app-bounty',
   templateUrl: 'bounty.page.html',
   styleUrls: ['bounty.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [
+    CampaignCardComponent,
+    HistoryCardComponent,
+    IonHeader,
+    ListFrameComponent,
+    ListRowDirective,
+    ToolbarComponent,
+  ],
 })
-export class BountyPage {}
+export class BountyPage {
+  private readonly api = inject(BountyService);
+  private readonly actions = inject(PageActions);
+  private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** The campaign cards of the last passing answer, in the server's order; none before it. */
+  readonly quickinfo = signal<CampaignCard[] | undefined>(undefined);
+  readonly getquickinfostatus = signal<Status>(undefined);
+  readonly quickhistory = signal<HistoryCard[] | undefined>(undefined);
+  readonly getquickhistorystatus = signal<Status>(undefined);
+  readonly chosenTab = signal<BountyTab>('tab51');
+  readonly tabs: { body: BountyTab; label: string }[] = [
+    { body: 'tab51', label: 'Bounty' },
+    { body: 'tab61', label: 'History' },
+  ];
+
+  readonly shownCards = computed<(CampaignCard | HistoryCard)[]>(() =>
+    this.chosenTab() === 'tab51' ? (this.quickinfo() ?? []) : (this.quickhistory() ?? []),
+  );
+  readonly rowHeight = computed(() =>
+    this.chosenTab() === 'tab51' ? CAMPAIGN_CARD_HEIGHT : HISTORY_CARD_HEIGHT,
+  );
+  /** "No Campaigns Found" stands until the shown tab's first passing answer. */
+  readonly nothingFound = computed(() =>
+    this.chosenTab() === 'tab51' ? !isTrue(this.getquickinfostatus()) : !isTrue(this.getquickhistorystatus()),
+  );
+
+  constructor() {
+    this.bountyhistory();
+    this.bounty();
+  }
+
+  ionViewWillEnter(): void {
+    this.bountyhistory();
+    this.bounty();
+  }
+
+  /** Every passing list draws all its cards at once; each picture replaces its placeholder when it comes. */
+  bountyhistory(): void {
+    onPassing(this.api.getuserbountyhistory(), (answer) => {
+      if (!Array.isArray(answer.data)) return;
+      this.quickhistory.set(answer.data.map((row) => this.historyCard(row)));
+      this.getquickhistorystatus.set(answer.status);
+    });
+  }
+
+  bounty(): void {
+    onPassing(this.api.getuserbounty(), (answer) => {
+      if (!Array.isArray(answer.data)) return;
+      this.quickinfo.set(answer.data.map((row, position) => this.campaignCard(row, position)));
+      this.getquickinfostatus.set(answer.status);
+    });
+  }
+
+  imgbase(path: string | undefined): Observable<ServerAnswer<string>> {
+    return this.api.imgpath64(path);
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.actions.doRefresh(event, () => {
+      this.bountyhistory();
+      this.bounty();
+    });
+  }
+
+  /** Shows a tab's body, fading it in again also when it is already shown. */
+  chooseTab(tab: BountyTab): void {
+    this.chosenTab.set(tab);
+    this.host.nativeElement
+      .querySelector('cdk-virtual-scroll-viewport')
+      ?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: 'ease-in' });
+  }
+
+  /** The task screen keeps the position in its address and is told which campaign was tapped. */
+  openTask(card: CampaignCard): void {
+    const handover: TaskHandover = { tappedTaskId: card.taskid };
+    this.nav.navigateForward(['/bounty-detail', card.position], { state: handover });
+  }
+
+  private campaignCard(row: Partial<BountyTask> | null, position: number): CampaignCard {
+    return {
+      kind: 'campaign',
+      task: row?.task,
+      taskid: row?.taskid,
+      postcontent: row?.postcontent,
+      taskamount: row?.taskamount,
+      position,
+      picture: this.pictureOf(row?.postimgurl),
+    };
+  }
+
+  private historyCard(row: Partial<BountySubmission> | null): HistoryCard {
+    return {
+      kind: 'history',
+      task: row?.Task,
+      postcontent: row?.postcontent,
+      joburl: row?.joburl,
+      Taskstatus: row?.Taskstatus,
+      picture: this.pictureOf(row?.postimgurl),
+    };
+  }
+
+  /** The placeholder at once, the picture in its place when its look-up answers. */
+  private pictureOf(path: string | undefined): WritableSignal<string> {
+    const picture = signal(PLACEHOLDER_PICTURE);
+    showPicture(this.imgbase(path), picture);
+    return picture;
+  }
+}

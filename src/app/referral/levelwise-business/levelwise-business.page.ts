@@ -1,11 +1,42 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
-import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { Component, inject, signal } from '@angular/core';
+import { LevelBusinessRecord, ReferralService } from '../../services/referral.service';
+import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { listOf } from '../../shared/load';
+import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
+import {
+  LEVEL_BUSINESS_ROW_HEIGHT,
+  LevelBusinessRowComponent,
+} from '../report-rows/level-business-row.component';
 
+/** The business of each level of the member's network, in the server's order. */
 @Component({
   selector: 'app-levelwise-business',
   templateUrl: 'levelwise-business.page.html',
-  styleUrls: ['levelwise-business.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [LevelBusinessRowComponent, ListRowDirective, ReferralListFrameComponent],
 })
-export class LevelwiseBusinessPage {}
+export class LevelwiseBusinessPage {
+  private readonly referralservice = inject(ReferralService);
+  private readonly actions = inject(PageActions);
+
+  readonly levelwisebusiness = signal<LevelBusinessRecord[] | undefined>(undefined);
+  readonly rowHeight = LEVEL_BUSINESS_ROW_HEIGHT;
+
+  constructor() {
+    this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.referralservice
+      .levelwisebusiness()
+      .subscribe((answer) => this.levelwisebusiness.set(listOf(answer)));
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.actions.doRefresh(event, () => this.load());
+  }
+}

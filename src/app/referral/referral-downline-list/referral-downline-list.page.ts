@@ -1,11 +1,42 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
-import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { Component, inject, signal } from '@angular/core';
+import { DownlineMemberRecord, ReferralService } from '../../services/referral.service';
+import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { listOf } from '../../shared/load';
+import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
+import {
+  DOWNLINE_ROW_HEIGHT,
+  DownlineMemberRowComponent,
+} from '../report-rows/downline-member-row.component';
 
+/** The member's whole downline in one answer, as the server lists it. */
 @Component({
   selector: 'app-referral-downline-list',
   templateUrl: 'referral-downline-list.page.html',
-  styleUrls: ['referral-downline-list.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [DownlineMemberRowComponent, ListRowDirective, ReferralListFrameComponent],
 })
-export class ReferralDownlineListPage {}
+export class ReferralDownlineListPage {
+  private readonly referralservice = inject(ReferralService);
+  private readonly actions = inject(PageActions);
+
+  readonly referraldownline = signal<DownlineMemberRecord[] | undefined>(undefined);
+  readonly rowHeight = DOWNLINE_ROW_HEIGHT;
+
+  constructor() {
+    this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.referralservice
+      .referraldownlinelist()
+      .subscribe((answer) => this.referraldownline.set(listOf(answer)));
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.actions.doRefresh(event, () => this.load());
+  }
+}

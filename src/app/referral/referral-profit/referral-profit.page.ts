@@ -1,11 +1,41 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
-import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { Component, inject, signal } from '@angular/core';
+import { ReferralProfitRecord, ReferralService } from '../../services/referral.service';
+import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { listOf } from '../../shared/load';
+import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
+import {
+  REFERRAL_PROFIT_ROW_HEIGHT,
+  ReferralProfitRowComponent,
+} from '../report-rows/referral-profit-row.component';
 
+/** The member's earnings from referrals, as the server lists them. */
 @Component({
   selector: 'app-referral-profit',
   templateUrl: 'referral-profit.page.html',
-  styleUrls: ['referral-profit.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [ListRowDirective, ReferralListFrameComponent, ReferralProfitRowComponent],
 })
-export class ReferralProfitPage {}
+export class ReferralProfitPage {
+  private readonly referralservice = inject(ReferralService);
+  private readonly actions = inject(PageActions);
+
+  /** Starts as an empty list, so the count reads 0 until an answer says otherwise. */
+  readonly referralprofit = signal<ReferralProfitRecord[] | undefined>([]);
+  readonly rowHeight = REFERRAL_PROFIT_ROW_HEIGHT;
+
+  constructor() {
+    this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.referralservice.referralincome().subscribe((answer) => this.referralprofit.set(listOf(answer)));
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.actions.doRefresh(event, () => this.load());
+  }
+}

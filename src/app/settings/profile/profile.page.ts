@@ -1,11 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { environment } from '../../../environments/environment';
 import { ProfileService } from '../../services/profile.service';
-import { ServerAnswer, UserRecord, defaultUserRecord, firstRecord } from '../../services/records';
+import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { titleCase } from '../../shared/format';
+import { InFlight } from '../../shared/in-flight';
+import { loadInto, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
@@ -26,6 +29,8 @@ export class ProfilePage {
     oldpassword: signal(''),
     confirmnewpassword: signal(''),
   };
+
+  readonly changing = new InFlight();
 
   /** "Submit" is enabled while all three are filled and the new one is confirmed exactly. */
   readonly passwordvalid = computed(() => {
@@ -51,7 +56,7 @@ export class ProfilePage {
 
   readonly avatarUrl = computed(
     () =>
-      `${environment.avatarServiceUrl}?name=${encodeURIComponent(titleCase(this.secureme().username))}` +
+      `${environment.avatarServiceUrl}api/?name=${encodeURIComponent(titleCase(this.secureme().username))}` +
       '&background=fff&color=ff0e16',
   );
 
@@ -60,17 +65,15 @@ export class ProfilePage {
   }
 
   loadUser(): void {
-    this.profile.secureme().subscribe((answer) => {
-      const record = firstRecord<UserRecord>(answer);
-      if (isTrue(answer.status) && record) this.secureme.set(record);
-    });
+    loadInto(this.profile.secureme(), this.secureme, recordOf);
   }
 
   updatePassword(): void {
     if (!this.passwordvalid()) return;
-    this.profile
-      .updatepassword(this.password.newpassword(), this.password.oldpassword())
-      .subscribe((answer) => this.passwordUpdated(answer));
+    this.changing.run(
+      () => this.profile.updatepassword(this.password.newpassword(), this.password.oldpassword()),
+      (answer) => this.passwordUpdated(answer),
+    );
   }
 
   private passwordUpdated(answer: ServerAnswer): void {

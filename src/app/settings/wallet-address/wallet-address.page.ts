@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { Observable } from 'rxjs';
 import { ProfileService } from '../../services/profile.service';
-import { ServerAnswer, UserRecord, defaultUserRecord, firstRecord } from '../../services/records';
-import { isTrue } from '../../services/status';
+import { InFlight } from '../../shared/in-flight';
+import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
+import { onPassing, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
@@ -31,6 +33,13 @@ export class WalletAddressPage {
   secureme: UserRecord = defaultUserRecord();
   /** Decided by the record as loaded, never by what is typed: a BTC address is set once. */
   btcLocked = false;
+  /** Each Submit refuses a second tap while its own update is on its way. */
+  readonly sending: Record<'btcaddress' | ExchangeField, InFlight> = {
+    btcaddress: new InFlight(),
+    crex24zoladdress: new InFlight(),
+    tradesatoshizoladdress: new InFlight(),
+    mercatoxzoladdress: new InFlight(),
+  };
 
   readonly exchangeRows: readonly ExchangeRow[] = [
     {
@@ -62,16 +71,16 @@ export class WalletAddressPage {
   }
 
   load(): void {
-    this.profile.secureme().subscribe((answer) => {
-      const record = firstRecord<UserRecord>(answer);
-      if (!isTrue(answer.status) || !record) return;
+    onPassing(this.profile.secureme(), (answer) => {
+      const record = recordOf(answer);
+      if (!record) return;
       this.secureme = record;
       this.btcLocked = typeof record.btcaddress === 'string' && record.btcaddress !== '';
     });
   }
 
   updateBTCaddress(): void {
-    this.submit(this.profile.updateuserprofile(this.secureme.btcaddress));
+    this.submit(this.sending.btcaddress, () => this.profile.updateuserprofile(this.secureme.btcaddress));
   }
 
   updatecrexaddress(): void {
@@ -91,12 +100,14 @@ export class WalletAddressPage {
   }
 
   private updateExchange(field: ExchangeField, exchangename: string): void {
-    this.submit(this.profile.updatecoinaddress(this.secureme[field], 'zol', exchangename));
+    this.submit(this.sending[field], () =>
+      this.profile.updatecoinaddress(this.secureme[field], 'zol', exchangename),
+    );
   }
 
   /** Acceptance and refusal differ only in the server's text; the reload shows what it now holds. */
-  private submit(request: Observable<ServerAnswer>): void {
-    request.subscribe((answer) => {
+  private submit(guard: InFlight, request: () => Observable<ServerAnswer>): void {
+    guard.run(request, (answer) => {
       this.presentToast(answer.data);
       this.load();
     });

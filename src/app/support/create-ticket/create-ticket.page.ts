@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -7,10 +7,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ServerAnswer } from '../../services/records';
 import { isTrue } from '../../services/status';
@@ -20,13 +16,17 @@ import { PageActions } from '../../shared/page-actions.service';
 import { PICTURE_ACCEPT, PictureRead, chosenFile, readPicture } from '../../shared/picture-file';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { emptyTicketForm } from '../ticket-form';
+import { KitTextField, KitSelectField } from '../../shared/ionic-fields';
 
 /** The form for a new support ticket, with one optional picture. */
 @Component({
   selector: 'app-create-ticket',
   templateUrl: 'create-ticket.page.html',
   styleUrls: ['create-ticket.page.scss'],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    KitTextField,
+    KitSelectField,
     FormsModule,
     IonButton,
     IonCard,
@@ -35,10 +35,6 @@ import { emptyTicketForm } from '../ticket-form';
     IonCardTitle,
     IonContent,
     IonHeader,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     ToolbarComponent,
   ],
 })

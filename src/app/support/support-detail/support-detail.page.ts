@@ -1,11 +1,10 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { paperPlane } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
@@ -17,6 +16,7 @@ import { InFlight } from '../../shared/in-flight';
 import { loadInto, rowsOf } from '../../shared/load';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { emptyTicketForm } from '../ticket-form';
+import { KitTextField } from '../../shared/ionic-fields';
 
 interface Bubble {
   mine: boolean;
@@ -29,7 +29,8 @@ interface Bubble {
   selector: 'app-support-detail',
   templateUrl: 'support-detail.page.html',
   styleUrls: ['support-detail.page.scss'],
-  imports: [FormsModule, IonContent, IonFooter, IonHeader, IonIcon, IonInput, ToolbarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [KitTextField, FormsModule, IonContent, IonFooter, IonHeader, IonIcon, ToolbarComponent],
 })
 export class SupportDetailPage {
   private readonly supportservice = inject(SupportService);

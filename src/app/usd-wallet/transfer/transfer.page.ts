@@ -1,19 +1,24 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonInput } from '@ionic/angular';
-import { finalize } from 'rxjs';
-import { equalsText, isTrue } from '../../services/status';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { equalsText } from '../../services/status';
 import { USDWalletService } from '../../services/usd-wallet.service';
 import { fixed } from '../../shared/format';
+import { InFlight } from '../../shared/in-flight';
+import { balanceOf, loadInto } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
+import { KitTextField } from '../../shared/ionic-fields';
 
 @Component({
   selector: 'app-transfer',
   templateUrl: 'transfer.page.html',
   styleUrls: ['transfer.page.scss'],
-  imports: [FormsModule, IonButton, IonContent, IonHeader, IonInput, PopupComponent, ToolbarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [KitTextField, FormsModule, IonButton, IonContent, IonHeader, PopupComponent, ToolbarComponent],
 })
 export class TransferPage {
   private readonly usdWallet = inject(USDWalletService);
@@ -27,8 +32,8 @@ export class TransferPage {
   /** The id whose lookup gave `userName`: a name is shown only beside its own id. */
   private readonly userNameFor = signal<string | undefined>(undefined);
   readonly investmentModal123643 = signal(false);
-  /** A transfer request is under way: a second confirm would send a second transfer. */
-  readonly sending = signal(false);
+  /** A second confirm while the transfer is on its way would send a second transfer. */
+  readonly confirmGuard = new InFlight();
 
   readonly balanceText = computed(() => fixed(this.walletbalance(), 2));
   readonly nameShown = computed(() => this.showName() && this.userNameFor() === this.userId());
@@ -38,10 +43,7 @@ export class TransferPage {
   });
 
   constructor() {
-    this.usdWallet.getwalletbalance().subscribe((answer) => {
-      if (isTrue(answer.status))
-        this.walletbalance.set((answer.data as { balance?: unknown } | null)?.balance);
-    });
+    loadInto(this.usdWallet.getwalletbalance(), this.walletbalance, balanceOf);
   }
 
   /** Every key release looks the typed id up; an answer for an id no longer in the field is dropped. */
@@ -66,14 +68,13 @@ export class TransferPage {
 
   submit(): void {
     const amount = this.transferAmt();
-    if (this.sending() || amount === null) return;
-    this.sending.set(true);
-    this.usdWallet
-      .transferusdtousd(amount, this.userId())
-      .pipe(finalize(() => this.sending.set(false)))
-      .subscribe((answer) => {
+    if (amount === null) return;
+    this.confirmGuard.run(
+      () => this.usdWallet.transferusdtousd(amount, this.userId()),
+      (answer) => {
         this.investmentModal123643.set(false);
         this.actions.presentToast(answer.data);
-      });
+      },
+    );
   }
 }

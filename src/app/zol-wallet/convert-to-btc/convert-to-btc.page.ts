@@ -1,9 +1,14 @@
 import { fixed } from '../../shared/format';
 import { WithdrawalStatusEntry } from '../../services/records';
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular';
-import { QuickInfoRecord, defaultQuickInfoRecord, firstRecord } from '../../services/records';
-import { equalsNumber, isTrue } from '../../services/status';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { QuickInfoRecord, defaultQuickInfoRecord } from '../../services/records';
+import { equalsNumber } from '../../services/status';
+import { listOf, loadInto, recordOf } from '../../shared/load';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -11,6 +16,7 @@ import { OtpStep } from '../otp-step/otp-step';
 import { MoveTitleComponent } from '../otp-step/move-title.component';
 import { OtpStepComponent } from '../otp-step/otp-step.component';
 import { SOMETHING_WRONG } from '../otp-step/zol-moves';
+import { WithdrawalRowComponent } from '../withdrawal-row/withdrawal-row.component';
 import { ZolValueQuote } from '../../services/records';
 
 const MINIMUM_ZOL = 1000;
@@ -28,10 +34,11 @@ const MINIMUM_ZOL = 1000;
     ToolbarComponent,
     OtpStepComponent,
     MoveTitleComponent,
+    WithdrawalRowComponent,
   ],
 })
 export class ConvertToBtcPage {
-  readonly api = inject(ZOLWalletService);
+  private readonly api = inject(ZOLWalletService);
   private readonly actions = inject(PageActions);
 
   readonly getquickinfo = signal<QuickInfoRecord>(defaultQuickInfoRecord());
@@ -40,9 +47,18 @@ export class ConvertToBtcPage {
   readonly zolAmt = signal<string | undefined>(undefined);
   readonly conbtcmessage = signal('');
   readonly zoltobtcdetails = signal<ZolValueQuote>({});
+  /** The conversion leaves the code and the popup as they are, whatever the answer. */
   readonly step = new OtpStep(
-    (token) => this.api.sendotpresend(token),
-    (text) => this.presentToast(text),
+    {
+      resend: (token) => this.api.sendotpresend(token),
+      confirm: (otp, token) => this.api.converttobtc(this.checkedAmt, otp, token),
+      passes: (status) => equalsNumber(status, 1),
+      refusedText: SOMETHING_WRONG,
+      clearsCode: false,
+      closesOnSuccess: false,
+      successToast: 'data',
+    },
+    (text) => this.actions.presentToast(text),
   );
   /** The amount that Submit checked and quoted; Verify sends this one, whatever the field holds by then. */
   private checkedAmt = '';
@@ -64,16 +80,11 @@ export class ConvertToBtcPage {
 
   loads(): void {
     this.loadQuickInfo();
-    this.api.getconverttobtclist().subscribe((answer) => {
-      if (isTrue(answer.status) && Array.isArray(answer.data)) this.btclist.set(answer.data);
-    });
+    loadInto(this.api.getconverttobtclist(), this.btclist, listOf);
   }
 
   private loadQuickInfo(): void {
-    this.api.getquickinfo().subscribe((answer) => {
-      const record = firstRecord<QuickInfoRecord>(answer);
-      if (isTrue(answer.status) && record) this.getquickinfo.set(record);
-    });
+    loadInto(this.api.getquickinfo(), this.getquickinfo, recordOf);
   }
 
   conbtcinput(text: string): void {
@@ -82,42 +93,21 @@ export class ConvertToBtcPage {
   }
 
   submit(): void {
-    if (this.submitState() !== 'active') return;
+    if (this.submitState() !== 'active' || this.step.codeGuard.busy()) return;
     const amount = this.zolAmt()!;
     const held = this.getquickinfo();
     this.loadQuickInfo();
     if (!(Number(amount) < Number(held.WalletBalance)))
-      return this.presentToast('Insufficient Wallet Ballance');
+      return this.actions.presentToast('Insufficient Wallet Ballance');
     this.api.zoltobtcdetails(amount).subscribe((answer) => this.zoltobtcdetails.set(answer));
-    if (!held.btcaddress) return this.presentToast('Plaese Update BTC Address');
-    this.api.sendotp().subscribe((answer) => {
-      if (this.step.challengeAnswered(answer, SOMETHING_WRONG)) this.checkedAmt = amount;
-    });
-  }
-
-  converttobtc(): void {
-    this.step.verify(
-      (otp, token) => this.api.converttobtc(this.checkedAmt, otp, token),
-      (answer) => {
-        if (equalsNumber(answer.status, 1)) {
-          this.step.otpResponce.set(answer);
-          this.presentToast(answer.data);
-        } else {
-          this.presentToast(answer.message);
-        }
-      },
+    if (!held.btcaddress) return this.actions.presentToast('Plaese Update BTC Address');
+    this.step.requestCode(
+      () => this.api.sendotp(),
+      () => (this.checkedAmt = amount),
     );
-  }
-
-  resendOTP(): void {
-    this.step.resendOTP();
   }
 
   doRefresh(event: RefreshEvent): void {
     this.actions.doRefresh(event, () => this.loads());
-  }
-
-  presentToast(text: unknown): void {
-    this.actions.presentToast(text);
   }
 }

@@ -1,12 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonContent, IonHeader, IonIcon, IonRouterLinkWithHref } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { QuickInfoRecord, ServerAnswer, defaultQuickInfoRecord } from '../../services/records';
-import { isTrue } from '../../services/status';
+import { QuickInfoRecord, defaultQuickInfoRecord } from '../../services/records';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed } from '../../shared/format';
+import { listOf, onPassing, recordOf } from '../../shared/load';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
 interface ZolLink {
@@ -68,14 +71,12 @@ export class MainZolPage {
   }
 
   loadQuickInfo(): void {
-    this.api.getquickinfo().subscribe((answer: ServerAnswer) => {
-      if (isTrue(answer.status) && Array.isArray(answer.data)) this.getquickinfo.set(answer.data[0]);
+    onPassing(this.api.getquickinfo(), (answer) => {
+      if (listOf(answer)) this.getquickinfo.set(recordOf(answer));
     });
   }
 
   loadPrice(): void {
-    this.api.converttousd().subscribe((answer: ServerAnswer) => {
-      if (isTrue(answer.status)) this.convertusd.set(answer['usd']);
-    });
+    onPassing(this.api.converttousd(), (answer) => this.convertusd.set(answer.usd));
   }
 }

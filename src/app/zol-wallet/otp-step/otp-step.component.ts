@@ -1,5 +1,5 @@
-import { Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { Component, computed, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { OtpStep } from './otp-step';
 import { ZolValueQuote } from '../../services/records';
@@ -20,12 +20,11 @@ export class OtpStepComponent {
   readonly triggerId = input.required<string>();
   /** The value quote to show above the code; screens without one leave it out. */
   readonly quote = input<ZolValueQuote>();
-  /** Verify was tapped; the screen runs its confirming operation through the step. */
-  readonly verify = output<void>();
 
   protected readonly open = computed(() => this.step().open());
   protected readonly code = computed(() => this.step().otp() ?? '');
-  protected readonly verifying = computed(() => this.step().verifying());
+  protected readonly verifying = computed(() => this.step().verifyGuard.busy());
+  protected readonly resending = computed(() => this.step().resendGuard.busy());
 
   protected type(event: Event): void {
     this.step().typed((event.target as HTMLInputElement).value);
@@ -39,8 +38,11 @@ export class OtpStepComponent {
     this.step().close();
   }
 
-  protected resend(event: Event): void {
-    event.preventDefault();
+  protected verify(): void {
+    this.step().verify();
+  }
+
+  protected resend(): void {
     this.step().resendOTP();
   }
 }

@@ -1,16 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { equalsNumber, isTrue } from '../../services/status';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed, titleCase } from '../../shared/format';
+import { anyStatus, balanceOf, loadInto } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -40,7 +39,7 @@ const NOT_FOUND = 'Email ID is not exist';
   ],
 })
 export class TransferToTolvexPage {
-  readonly api = inject(ZOLWalletService);
+  private readonly api = inject(ZOLWalletService);
   private readonly actions = inject(PageActions);
   private readonly nav = inject(NavController);
 
@@ -52,9 +51,19 @@ export class TransferToTolvexPage {
   readonly emailText = signal('');
   readonly zolAmt = signal<number | null | undefined>(undefined);
   readonly summaryOpen = signal(false);
+  /** Every answer empties the code and shows its message; a true one closes and opens the ZOL transaction list. */
   readonly step = new OtpStep(
-    (token) => this.api.tolvexsendotpresend(token),
-    (text) => this.presentToast(text),
+    {
+      resend: (token) => this.api.tolvexsendotpresend(token),
+      confirm: (otp, token) => this.api.transferzoltotolvex(otp, token),
+      passes: isTrue,
+      refusedText: SOMETHING_WRONG,
+      clearsCode: true,
+      closesOnSuccess: true,
+      successToast: 'message',
+      confirmed: () => this.transferred(),
+    },
+    (text) => this.actions.presentToast(text),
   );
 
   readonly balance = computed(() => fixed(this.walletbalance(), 2));
@@ -71,11 +80,8 @@ export class TransferToTolvexPage {
   }
 
   loadBalance(): void {
-    this.api.getwalletbalance().subscribe((answer) => {
-      const data = answer.data as { balance?: unknown } | null | undefined;
-      if (typeof data === 'object' && data !== null && 'balance' in data)
-        this.walletbalance.set(data.balance);
-    });
+    // Every balance answer counts, whatever its status.
+    loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf, anyStatus);
   }
 
   tolvexcheckemail(emailid: string): void {
@@ -90,42 +96,26 @@ export class TransferToTolvexPage {
   }
 
   submit(): void {
+    if (this.step.codeGuard.busy()) return;
     const amount = this.zolAmt();
-    if (!amount) return this.presentToast('Please Enter Amount');
-    if (!(amount < Number(this.walletbalance()))) return this.presentToast('Insufficient Wallet Ballance');
+    if (!amount) return this.actions.presentToast('Please Enter Amount');
+    if (!(amount < Number(this.walletbalance())))
+      return this.actions.presentToast('Insufficient Wallet Ballance');
     // The code names a recipient only when the check of the text now in the field found an account.
     const recipient = this.emailidval();
-    if (recipient !== this.emailText() || !this.holderFound()) return this.presentToast(NOT_FOUND);
-    this.api.tolvexsendotp(amount, recipient).subscribe((answer) => {
-      if (this.step.challengeAnswered(answer, SOMETHING_WRONG)) this.summaryOpen.set(false);
-    });
-  }
-
-  transferzoltotolvex(): void {
-    this.step.verify(
-      (otp, token) => this.api.transferzoltotolvex(otp, token),
-      (answer) => {
-        this.step.otp.set('');
-        this.presentToast(answer.message);
-        if (isTrue(answer.status)) {
-          this.step.otpResponce.set(answer);
-          this.step.close();
-          this.zolAmt.set(null);
-          this.nav.navigateForward('/zol-wallet/transaction');
-        }
-      },
+    if (recipient !== this.emailText() || !this.holderFound()) return this.actions.presentToast(NOT_FOUND);
+    this.step.requestCode(
+      () => this.api.tolvexsendotp(amount, recipient),
+      () => this.summaryOpen.set(false),
     );
   }
 
-  resendOTP(): void {
-    this.step.resendOTP();
+  private transferred(): void {
+    this.zolAmt.set(null);
+    this.nav.navigateForward('/zol-wallet/transaction');
   }
 
   doRefresh(event: RefreshEvent): void {
     this.actions.doRefresh(event, () => this.loadBalance());
-  }
-
-  presentToast(text: unknown): void {
-    this.actions.presentToast(text);
   }
 }

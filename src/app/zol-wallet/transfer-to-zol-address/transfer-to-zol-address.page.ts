@@ -1,74 +1,43 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonRefresher,
-  IonRefresherContent,
-  NavController,
-} from '@ionic/angular';
-import { finalize } from 'rxjs';
-import {
-  QuickInfoRecord,
-  WithdrawalStatusEntry,
-  defaultQuickInfoRecord,
-  firstRecord,
-} from '../../services/records';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { QuickInfoRecord, WithdrawalStatusEntry, defaultQuickInfoRecord } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed } from '../../shared/format';
+import { InFlight } from '../../shared/in-flight';
+import { balanceOf, listOf, loadInto, recordOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-
-/** What one status row shows. */
-interface StatusRow {
-  onDate: unknown;
-  status: 'Approved' | 'Pending' | '';
-  approved: boolean;
-  pending: boolean;
-  approvedDate: unknown;
-  showApprovedDate: boolean;
-  amount: unknown;
-  valueInCoin: unknown;
-  coinAddress: unknown;
-}
-
-function statusRow(entry: WithdrawalStatusEntry): StatusRow {
-  const status = entry.Status === 'Approved' || entry.Status === 'Pending' ? entry.Status : '';
-  return {
-    onDate: entry['On Date'],
-    status,
-    approved: status === 'Approved',
-    pending: status === 'Pending',
-    approvedDate: entry['Approved Date'],
-    showApprovedDate: entry['Approved Date'] !== 'NA',
-    amount: entry['Amount(ZOL)'],
-    valueInCoin: entry['Value in Coin'],
-    coinAddress: entry['Coin Address'],
-  };
-}
+import { WithdrawalRowComponent } from '../withdrawal-row/withdrawal-row.component';
+import { KitTextField } from '../../shared/ionic-fields';
 
 @Component({
   selector: 'app-transfer-to-zol-address',
   templateUrl: 'transfer-to-zol-address.page.html',
   styleUrls: ['transfer-to-zol-address.page.scss'],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    KitTextField,
     FormsModule,
     IonButton,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
-    IonInput,
     IonRefresher,
     IonRefresherContent,
     PopupComponent,
     ToolbarComponent,
+    WithdrawalRowComponent,
   ],
 })
 export class TransferToZolAddressPage {
@@ -81,11 +50,10 @@ export class TransferToZolAddressPage {
   readonly getquickinfo = signal<QuickInfoRecord>(defaultQuickInfoRecord());
   readonly btclist = signal<WithdrawalStatusEntry[]>([]);
   readonly zolAddressModal = signal(false);
-  /** A transfer request is under way: a second confirm would send a second transfer. */
-  readonly sending = signal(false);
+  /** A second confirm while the transfer is on its way would send a second transfer. */
+  readonly confirmGuard = new InFlight();
 
   readonly balanceText = computed(() => fixed(this.walletbalance(), 2));
-  readonly rows = computed(() => this.btclist().map(statusRow));
 
   constructor() {
     this.loads();
@@ -96,17 +64,9 @@ export class TransferToZolAddressPage {
   }
 
   loads(): void {
-    this.zolWallet.getquickinfo().subscribe((answer) => {
-      const record = firstRecord<QuickInfoRecord>(answer);
-      if (isTrue(answer.status) && record) this.getquickinfo.set(record);
-    });
-    this.zolWallet.getwalletbalance().subscribe((answer) => {
-      if (isTrue(answer.status))
-        this.walletbalance.set((answer.data as { balance?: unknown } | null)?.balance);
-    });
-    this.zolWallet.gettransfertozoladdresslist().subscribe((answer) => {
-      if (isTrue(answer.status) && Array.isArray(answer.data)) this.btclist.set(answer.data);
-    });
+    loadInto(this.zolWallet.getquickinfo(), this.getquickinfo, recordOf);
+    loadInto(this.zolWallet.getwalletbalance(), this.walletbalance, balanceOf);
+    loadInto(this.zolWallet.gettransfertozoladdresslist(), this.btclist, listOf);
   }
 
   confirm(): void {
@@ -119,7 +79,7 @@ export class TransferToZolAddressPage {
   }
 
   submit(): void {
-    if (this.sending()) return;
+    if (this.confirmGuard.busy()) return;
     this.zolAddressModal.set(false);
     // The checks below use what the screen held before these answers arrive.
     const { WalletBalance, btcaddress } = this.getquickinfo();
@@ -133,17 +93,16 @@ export class TransferToZolAddressPage {
       this.actions.presentToast('Plaese Update BTC Address');
       return;
     }
-    this.sending.set(true);
-    this.zolWallet
-      .transfertozoladdress(amount)
-      .pipe(finalize(() => this.sending.set(false)))
-      .subscribe((answer) => {
+    this.confirmGuard.run(
+      () => this.zolWallet.transfertozoladdress(amount),
+      (answer) => {
         this.actions.presentToast(answer.data);
         if (isTrue(answer.status)) {
           this.nav.navigateForward('zol-wallet/transaction');
           this.zolAmt.set(null);
         }
-      });
+      },
+    );
   }
 
   doRefresh(event: RefreshEvent): void {

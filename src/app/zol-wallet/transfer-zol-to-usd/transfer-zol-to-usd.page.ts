@@ -1,15 +1,14 @@
 import { fixed } from '../../shared/format';
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { isTrue } from '../../services/status';
+import { balanceOf, loadInto } from '../../shared/load';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -35,7 +34,7 @@ import { ZolValueQuote } from '../../services/records';
   ],
 })
 export class TransferZolToUsdPage {
-  readonly api = inject(ZOLWalletService);
+  private readonly api = inject(ZOLWalletService);
   private readonly actions = inject(PageActions);
   private readonly nav = inject(NavController);
 
@@ -43,9 +42,17 @@ export class TransferZolToUsdPage {
   /** The amount field: a number, or null while it holds none. */
   readonly zolAmt = signal<number | null | undefined>(undefined);
   readonly zoltobtcdetails = signal<ZolValueQuote>({});
+  /** Every answer empties the code; a true one closes the popup and opens the ZOL transaction list. */
   readonly step = new OtpStep(
-    (token) => this.api.sendotpresend(token),
-    (text) => this.presentToast(text),
+    {
+      resend: (token) => this.api.sendotpresend(token),
+      confirm: (otp, token) => this.api.transferzoltousd(this.checkedAmt, otp, token),
+      passes: isTrue,
+      clearsCode: true,
+      closesOnSuccess: true,
+      confirmed: () => this.transferred(),
+    },
+    (text) => this.actions.presentToast(text),
   );
   /** The amount that Submit checked and quoted; Verify sends this one, whatever the field holds by then. */
   private checkedAmt = 0;
@@ -61,17 +68,14 @@ export class TransferZolToUsdPage {
   }
 
   loadBalance(): void {
-    this.api.getwalletbalance().subscribe((answer) => {
-      const data = answer.data as { balance?: unknown } | null | undefined;
-      if (isTrue(answer.status) && typeof data === 'object' && data !== null)
-        this.walletbalance.set(data.balance);
-    });
+    loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf);
   }
 
   confirm(): void {
+    if (this.step.codeGuard.busy()) return;
     const amount = this.zolAmt();
     if (typeof amount !== 'number' || !(amount >= 1))
-      return this.presentToast("Please Enter Amount Greater than '0'");
+      return this.actions.presentToast("Please Enter Amount Greater than '0'");
     this.submit(amount);
   }
 
@@ -79,39 +83,20 @@ export class TransferZolToUsdPage {
     const held = this.walletbalance();
     this.loadBalance();
     if (held === undefined || !(amount < Number(held)))
-      return this.presentToast('Insufficient Wallet Balance');
+      return this.actions.presentToast('Insufficient Wallet Balance');
     this.api.zoltobtcdetails(amount).subscribe((answer) => this.zoltobtcdetails.set(answer));
-    this.api.sendotp().subscribe((answer) => {
-      if (this.step.challengeAnswered(answer, answer.message)) this.checkedAmt = amount;
-    });
-  }
-
-  transferzoltousd(): void {
-    this.step.verify(
-      (otp, token) => this.api.transferzoltousd(this.checkedAmt, otp, token),
-      (answer) => {
-        this.step.otp.set('');
-        if (isTrue(answer.status)) {
-          this.step.otpResponce.set(answer);
-          this.step.close();
-          this.zolAmt.set(null);
-          this.nav.navigateForward('/zol-wallet/transaction');
-        } else {
-          this.presentToast(answer.message);
-        }
-      },
+    this.step.requestCode(
+      () => this.api.sendotp(),
+      () => (this.checkedAmt = amount),
     );
   }
 
-  resendOTP(): void {
-    this.step.resendOTP();
+  private transferred(): void {
+    this.zolAmt.set(null);
+    this.nav.navigateForward('/zol-wallet/transaction');
   }
 
   doRefresh(event: RefreshEvent): void {
     this.actions.doRefresh(event, () => this.loadBalance());
-  }
-
-  presentToast(text: unknown): void {
-    this.actions.presentToast(text);
   }
 }

@@ -1,0 +1,292 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO, Fixtures, expect, test } from './fixtures';
+import { activePage, failStartupCheck, routerGo } from './helpers';
+
+// Computed colours and boxes at the phone size of the Playwright setup (390×844).
+
+const GREY_FACE = 'rgb(226, 226, 226)';
+const ORANGE_TEXT = 'rgb(253, 87, 52)';
+const WHITE = 'rgb(255, 255, 255)';
+
+interface Face {
+  background: string;
+  image: string;
+  color: string;
+  /** The opacity of the kit's own state overlay, 0 where there is none. */
+  overlay: number;
+  /** What the kit's button host paints around its rounded face: nothing. */
+  host: string;
+}
+
+/** What a button shows: for the kit's button, its face inside the shadow root. */
+function face(button: Locator): Promise<Face> {
+  return button.evaluate((el) => {
+    const native = (el.shadowRoot?.querySelector('.button-native') as HTMLElement | null) ?? el;
+    const style = getComputedStyle(native);
+    const overlay = el.shadowRoot ? Number(getComputedStyle(native, '::after').opacity) : 0;
+    return {
+      background: style.backgroundColor,
+      image: style.backgroundImage,
+      color: style.color,
+      overlay: Number.isNaN(overlay) ? 0 : overlay,
+      host: el.shadowRoot
+        ? `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el).backgroundImage}`
+        : '',
+    };
+  });
+}
+
+function luminance(rgb: string): number {
+  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+    const c = Number(v) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/** Hovered, pressed and focused (the mouse away), the face reads #fd5734 on #e2e2e2. */
+async function expectStateLook(page: Page, button: Locator, name: string): Promise<void> {
+  await button.scrollIntoViewIfNeeded();
+  const resting = await face(button);
+  expect(resting.image, `${name} at rest`).toContain('gradient');
+  expect(resting.color, `${name} at rest`).toBe(WHITE);
+  if (resting.host) expect(resting.host, `${name} around its face`).toBe('rgba(0, 0, 0, 0) none');
+
+  await button.hover();
+  expect(await face(button), `${name} hovered`).toEqual({
+    background: GREY_FACE,
+    image: 'none',
+    color: ORANGE_TEXT,
+    overlay: 0,
+    host: resting.host,
+  });
+  await page.mouse.down();
+  expect(await face(button), `${name} pressed`).toMatchObject({ background: GREY_FACE, color: ORANGE_TEXT });
+  // Moving off before the release taps nothing.
+  await page.mouse.move(1, 1);
+  await page.mouse.up();
+
+  await button.evaluate((el) => ((el.shadowRoot?.querySelector('button') ?? el) as HTMLElement).focus());
+  expect(await face(button), `${name} focused`).toMatchObject({
+    background: GREY_FACE,
+    image: 'none',
+    color: ORANGE_TEXT,
+    overlay: 0,
+  });
+  await button.evaluate((el) => ((el.shadowRoot?.querySelector('button') ?? el) as HTMLElement).blur());
+}
+
+/** Opens a signed-in screen by an in-app navigation from home. */
+async function openScreen(page: Page, signedIn: Fixtures['signedIn'], path: string): Promise<Locator> {
+  await signedIn('/' + path, { via: 'home' });
+  return activePage(page);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  expect(found, 'laid out').not.toBeNull();
+  return found!;
+}
+
+/** `inner` lies within `outer`, at least `gap` from its left and top edges. */
+function expectInside(inner: Box, outer: Box, gap: number, name: string): void {
+  expect(inner.x - outer.x, `${name}: left`).toBeGreaterThanOrEqual(gap);
+  expect(inner.y - outer.y, `${name}: top`).toBeGreaterThanOrEqual(gap);
+  expect(outer.x + outer.width - (inner.x + inner.width), `${name}: right`).toBeGreaterThanOrEqual(0);
+  expect(outer.y + outer.height - (inner.y + inner.height), `${name}: bottom`).toBeGreaterThanOrEqual(0);
+}
+
+test.describe('main action buttons: #fd5734 on #e2e2e2 when hovered, pressed or focused', () => {
+  for (const path of ['login', 'register', 'forgot-password']) {
+    test(`the form button of /${path}`, async ({ page, standIn }) => {
+      await failStartupCheck(page);
+      await page.goto(standIn.url + '/' + path);
+      const button = activePage(page).locator('form button.gradient-45deg-purple-deep-orange');
+      await expectStateLook(page, button, path);
+    });
+  }
+
+  test('the Submit buttons of the settings screens', async ({ page, signedIn }) => {
+    const addresses = await openScreen(page, signedIn, 'wallet-address');
+    const submits = addresses.locator('button.gradient-45deg-purple-deep-orange');
+    await expect(submits).toHaveCount(4);
+    for (const n of [0, 3]) await expectStateLook(page, submits.nth(n), `wallet address ${n}`);
+
+    await routerGo(page, '/profile');
+    const profile = page.locator('app-profile');
+    for (const field of ['#oldpassword', '#newpassword', '#confirmnewpassword'])
+      await profile.locator(field).fill('x');
+    await expectStateLook(page, profile.locator('#passbtn'), 'password Submit');
+  });
+
+  for (const [path, selector] of [
+    ['zol-wallet/transfer-to-tolvex', 'app-transfer-to-tolvex'],
+    ['zol-wallet/transfer-zol-to-usd', 'app-transfer-zol-to-usd'],
+  ] as const) {
+    test(`the kit's Submit button of ${path}`, async ({ page, signedIn }) => {
+      await openScreen(page, signedIn, path);
+      await expectStateLook(
+        page,
+        page.locator(`${selector} ion-button.gradient-45deg-purple-deep-orange`),
+        path,
+      );
+    });
+  }
+
+  test('the faded Convert of the conversion to BTC', async ({ page, signedIn }) => {
+    const screen = await openScreen(page, signedIn, 'zol-wallet/convert-to-btc');
+    await screen.locator('#zolAmt').pressSequentially('5');
+    const submit = screen.locator('ion-button.submit');
+    await expect(submit).toHaveClass(/faded/);
+    await expectStateLook(page, submit, 'faded Convert');
+  });
+});
+
+test('the popup confirm buttons keep their white label on green when hovered', async ({ page, signedIn }) => {
+  const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-tolvex');
+  await screen.locator('#zolAmt').fill('10');
+  await screen.locator('ion-button.submit').click();
+  const confirm = screen.locator('#summaryModal ion-button.gradient-45deg-indigo-green');
+  await expect(confirm).toBeVisible();
+  for (const state of ['resting', 'hovered'] as const) {
+    if (state === 'hovered') await confirm.hover();
+    const look = await face(confirm);
+    expect(look.image, state).toContain('gradient');
+    expect(look.color, state).toBe(WHITE);
+    expect(look.overlay, state).toBe(0);
+  }
+});
+
+test.describe('the close mark of the confirmation popups stands out from the dialog', () => {
+  const cases = [
+    {
+      name: 'USD transfer',
+      path: 'usd-wallet/transfer',
+      open: async (screen: Locator) => {
+        await screen.locator('ion-input[name="uid"] input').fill('ZV100002');
+        await screen.locator('ion-input[name="amount"] input').fill('5');
+        await screen.locator('ion-button', { hasText: 'Submit' }).click();
+      },
+      popup: '#investmentModal123643',
+    },
+    {
+      name: 'transfer to a ZOL address',
+      path: 'zol-wallet/transfer-to-zol-address',
+      open: async (screen: Locator) => {
+        await screen.locator('ion-input[name="amount"] input').fill('10');
+        await screen.locator('ion-button', { hasText: 'Submit' }).click();
+      },
+      popup: '#zolAddressModal',
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, standIn, signedIn }) => {
+      standIn.updateMember(DEMO.userid, { btcaddress: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT' });
+      const screen = await openScreen(page, signedIn, c.path);
+      await c.open(screen);
+      const popup = screen.locator(c.popup);
+      const close = popup.locator('button.close');
+      await expect(close).toBeVisible();
+      const [mark, ground] = await Promise.all([
+        close.evaluate((el) => getComputedStyle(el).color),
+        popup.locator('.modal-content').evaluate((el) => getComputedStyle(el).backgroundColor),
+      ]);
+      expect(ground).toBe(WHITE);
+      expect(contrast(mark, ground), `${mark} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      await close.click();
+      await expect(popup.locator('.popup-layer')).toBeHidden();
+    });
+  }
+});
+
+test.describe('popup titles and texts stand clear of the dialog edges', () => {
+  async function expectClear(dialog: Locator, title: Locator, text: Locator): Promise<void> {
+    const outer = await box(dialog);
+    expectInside(await box(title), outer, 8, 'title');
+    expectInside(await box(text), outer, 8, 'text');
+    // Nothing of the title is cut by the dialog's rounded, clipping frame.
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
+
+  test('the Tolvex summary', async ({ page, signedIn }) => {
+    const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-tolvex');
+    await screen.locator('#zolAmt').fill('10');
+    await screen.locator('ion-button.submit').click();
+    const popup = screen.locator('#summaryModal');
+    await expect(popup.locator('.modal-title')).toHaveText('Transfer Summary');
+    await expectClear(
+      popup.locator('.modal-content'),
+      popup.locator('.modal-title'),
+      popup.locator('.modal-body p'),
+    );
+  });
+
+  test('the registration result', async ({ page, standIn }) => {
+    await page.goto(standIn.url + '/register');
+    const register = page.locator('app-register');
+    await register.locator('#sponsorid').fill(DEMO.userid);
+    await register.locator('#name').fill('Ada Lovelace');
+    await register.locator('#email').fill('ada@zolvane.test');
+    await register.locator('#country').selectOption('Nigeria');
+    await register.locator('#mobile').fill('0712');
+    await register.getByRole('button', { name: 'Sign Up' }).click();
+    const popup = register.locator('app-popup');
+    await expect(popup.locator('.modal-title')).toBeVisible();
+    await expectClear(
+      popup.locator('.modal-content'),
+      popup.locator('.modal-title'),
+      popup.locator('.modal-body p').first(),
+    );
+  });
+});
+
+test('the locked BTC address wraps inside its card', async ({ page, standIn, signedIn }) => {
+  const address = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kygt080qw508d6qejxtdg4y5r3zarvary0c5xw7k';
+  standIn.updateMember(DEMO.userid, { btcaddress: address });
+  const screen = await openScreen(page, signedIn, 'wallet-address');
+  const field = screen.locator('#btcaddress');
+  await expect(field).toBeDisabled();
+  await expect(field).toHaveValue(address);
+  const card = await box(screen.locator('.btc-card'));
+  const shown = await box(field);
+  expect(shown.x + shown.width).toBeLessThanOrEqual(card.x + card.width);
+  // The whole address is in view: nothing runs past the field's box either way.
+  const overflow = await field.evaluate((el) => ({
+    across: el.scrollWidth - el.clientWidth,
+    down: el.scrollHeight - el.clientHeight,
+  }));
+  expect(overflow).toEqual({ across: 0, down: 0 });
+  expect(shown.height).toBeGreaterThan(30);
+});
+
+test("the home's menu button is reached with the keyboard and opens the menu", async ({ page, signedIn }) => {
+  await signedIn('/home', { via: 'home' });
+  const toggle = page.locator('app-home .menu-toggle-button');
+  let reached = false;
+  for (let i = 0; i < 5 && !reached; i++) {
+    await page.keyboard.press('Tab');
+    reached = await toggle.evaluate((el) => el === document.activeElement);
+  }
+  expect(reached).toBe(true);
+  await expect(toggle).toHaveAccessibleName('menu');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+});
+
+test("the home's price line keeps its coin icon-sized, on one line with the wallet-address link", async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('/home', { via: 'home' });
+  const line = page.locator('app-home .price-line');
+  await expect(line.locator('.price')).toContainText('$');
+  expect((await box(line.locator('.price img'))).width).toBe(18);
+  expect((await box(line)).height).toBeLessThan(40);
+});
