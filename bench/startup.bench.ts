@@ -13,7 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { createServer } from '../server/src/app';
 import { initialFiles } from './bundle.bench';
 
-const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 15);
+const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 21);
 const CPU_SLOWDOWN = 4;
 const ROOT = join(__dirname, '..');
 const STARTER_DIR = join(__dirname, 'blank-sidemenu');
@@ -63,7 +63,7 @@ function sizes(dir: string): Sizes {
   return { raw, gzip, files: files.length };
 }
 
-/** Polls every frame from the page's start for the first screen's text shown, and notes the time. */
+/** Watches every frame from the page's start for the first screen's text shown, and notes the frame's time. */
 function watchFirstScreen([selector, text]: readonly [string, string]): void {
   const w = window as unknown as { __firstScreenShown?: number };
   const shown = (element: Element): boolean => {
@@ -82,16 +82,26 @@ function watchFirstScreen([selector, text]: readonly [string, string]): void {
     }
     return opacity >= 0.99;
   };
-  const poll = () => {
+  // The page's timers may be patched (zone.js) by the time they run: the probe keeps the browser's own.
+  const nextFrame = requestAnimationFrame.bind(window);
+  const afterFrame = new MessageChannel();
+  let frameAt = 0;
+  // Looked at right after each frame is drawn, when style and layout are up to date, so
+  // reading them costs the page no extra layout; the time is that of the frame.
+  afterFrame.port1.onmessage = () => {
     for (const element of document.querySelectorAll(selector)) {
       if (element.textContent?.includes(text) && shown(element)) {
-        w.__firstScreenShown = performance.now();
+        w.__firstScreenShown = frameAt;
         return;
       }
     }
-    requestAnimationFrame(poll);
+    nextFrame(poll);
   };
-  requestAnimationFrame(poll);
+  const poll = () => {
+    frameAt = performance.now();
+    afterFrame.port2.postMessage(null);
+  };
+  nextFrame(poll);
   performance.setResourceTimingBufferSize(2000);
 }
 
@@ -235,4 +245,10 @@ export async function run(): Promise<void> {
       ` (load average ${load.start.toFixed(1)} at the start, ${load.end.toFixed(1)} at the end)`,
   );
   print(starterSizes, appSizes, starterLoads, appLoads);
+  if (process.env['BENCH_VERBOSE'])
+    for (const [name, loads] of [
+      [STARTER.name, starterLoads],
+      [APP.name, appLoads],
+    ] as const)
+      console.log(`  ${name}: ${loads.map((l) => l.shownMs.toFixed(0)).join(' ')}`);
 }
