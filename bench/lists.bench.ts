@@ -3,6 +3,7 @@ import { Browser, Page, chromium } from '@playwright/test';
 import { createServer } from '../server/src/app';
 import { DEFAULT_DEMO_PASSWORD, ServerSettings } from '../server/src/config';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { median } from './median';
 
 const STATIC_DIR = join(__dirname, '..', 'dist', 'zolvane', 'browser');
 const SIZES = [50, 5_000, 50_000];
@@ -229,12 +230,6 @@ async function longestTaskScrollingToEnd(page: Page, list: ListCase): Promise<nu
       }),
     [list.screen, list.row] as const,
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 const firstRow = (f: Figures) => median(f.entries.map((e) => e.firstRowMs));

@@ -12,6 +12,7 @@ import Fastify from 'fastify';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { createServer } from '../server/src/app';
 import { initialFiles } from './bundle.bench';
+import { median } from './median';
 
 const PAIRS = Number(process.env['BENCH_PAIRS'] ?? 21);
 const CPU_SLOWDOWN = 4;
@@ -148,12 +149,6 @@ async function serveStarter(): Promise<{ url: string; close: () => Promise<void>
 function buildStarter(): void {
   console.log('building the blank starter (bench/blank-sidemenu)...');
   execFileSync('npx', ['ng', 'build'], { cwd: STARTER_DIR, stdio: ['ignore', 'ignore', 'inherit'] });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
