@@ -396,7 +396,7 @@ test.describe('bank deposit', () => {
     });
     await expect(credit).toHaveCount(1);
     await expect(credit.locator('.amount')).toHaveText('100');
-    expect(await colourOf(credit.locator('.amount'))).toBe('green');
+    await expect.poll(() => colourOf(credit.locator('.amount'))).toBe('green');
     await routerGo(page, '/add-fund/add-fund');
     await expect(screen.locator('.fund-tile .figure')).toHaveText('$1350');
     await expect(screen.locator('app-deposit-row').first().locator('.status')).toHaveText('Success');
@@ -488,8 +488,8 @@ test.describe('fund-wallet report', () => {
     const shown = report.locator('app-usd-transaction-row');
     await expect(shown).toHaveCount(4);
     await expect(shown.nth(0).locator('.amount')).toHaveText('712.5');
-    expect(await colourOf(shown.nth(0).locator('.amount'))).toBe('green');
-    expect(await colourOf(shown.nth(1).locator('.amount'))).toBe('red');
+    await expect.poll(() => colourOf(shown.nth(0).locator('.amount'))).toBe('green');
+    await expect.poll(() => colourOf(shown.nth(1).locator('.amount'))).toBe('red');
     for (const i of [2, 3]) {
       await expect(shown.nth(i)).toContainText(rows[i]!.Description);
       await expect(shown.nth(i).locator('.amount')).toHaveCount(0);
