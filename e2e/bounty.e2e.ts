@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { Fixtures, expect, test } from './fixtures';
-import { activePage, doubleTap, routerGo, toast } from './helpers';
+import { activePage, doubleTap, routerGo, toast, settled } from './helpers';
 
 const PLACEHOLDER = 'assets/images/bounty-placeholder.png';
 const CAMPAIGNS = ['Share on Twitter (#1)', 'Write a Blog Post (#2)', 'YouTube Video Review (#3)'];
@@ -12,9 +12,6 @@ const taskPage = (page: Page) => page.locator('app-bounty-detail');
 const submitButton = (page: Page) => taskPage(page).getByRole('button', { name: 'Submit' });
 
 /** Lets the page handle what it has received before asserting that something did not appear. */
-const settled = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
 const menuOpen = (page: Page) =>
   page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
 

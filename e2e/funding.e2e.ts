@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Locator, Page, Route } from '@playwright/test';
 import { StandIn, expect, test } from './fixtures';
-import { activePage, doubleTap, routerGo, toast } from './helpers';
+import { activePage, doubleTap, routerGo, toast, settled } from './helpers';
 
 const EXPLORER = 'https://live.blockcypher.com/btc/tx/';
 const PNG = readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'transaction.png'));
@@ -61,9 +61,6 @@ async function settle(page: Page, standIn: StandIn, invoice: string, button: str
 }
 
 /** Lets the page handle what it has received before asserting that something did not appear. */
-const settled = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
 const card = (screen: Locator) => screen.locator('.pay-card');
 const form = (screen: Locator) => screen.locator('.deposit-card');
 const amountField = (screen: Locator) => screen.locator('input[name=amount]');

@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { Fixtures, expect, test } from './fixtures';
-import { activePage, doubleTap, routerGo, toast } from './helpers';
+import { activePage, doubleTap, routerGo, toast, settled } from './helpers';
 
 /** A 1×1 PNG picture. */
 const PNG = Buffer.from(
@@ -16,9 +16,6 @@ const posts = (page: Page) => page.locator('app-notifications:not(.ion-page-hidd
 const post = (page: Page) => page.locator('app-notifications-details:not(.ion-page-hidden)');
 
 /** Lets the page handle what it has received before asserting that something did not happen. */
-const settled = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
 /** Holds every request to `url` until released; tells how many arrived. */
 async function hold(page: Page, url: string) {
   let release!: () => void;

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 import { DEMO, Fixtures, StandIn, expect, test } from './fixtures';
-import { activePage, doubleTap, expectToast, routerGo, toasts } from './helpers';
+import { activePage, doubleTap, expectToast, routerGo, toasts, settled } from './helpers';
 
 const EMMA = { userid: 'ZV100005', email: 'emma.schmidt@zolvane.test' }; // no package yet: "Sign Up"
 const LIAM = 'ZV100002';
@@ -31,9 +31,6 @@ async function hold(page: Page, glob: string, held: Route[] = []): Promise<Route
 }
 
 /** Lets the page handle what it has received before asserting that something did not appear. */
-const settled = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
 /** The raw bodies of the purchases the server received, key order and types as sent. */
 const purchases = async (standIn: StandIn) => (await standIn.requests('secure/upgrade')).map((r) => r.body);
 

@@ -160,8 +160,3 @@ export interface WithdrawalStatusEntry {
   'Value in Coin': unknown;
   'Coin Address': unknown;
 }
-
-/** Element 0 of `data`, when `data` is a list that has one. */
-export function firstRecord<T>(answer: ServerAnswer): T | undefined {
-  return Array.isArray(answer.data) && answer.data.length > 0 ? (answer.data[0] as T) : undefined;
-}

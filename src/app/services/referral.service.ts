@@ -84,8 +84,9 @@ export class ReferralService {
     return this.api.get('secure/getgenerationincome');
   }
 
-  getgenarationincomequicklinks(): Observable<ServerAnswer> {
-    return this.api.get('secure/getquickinfo');
+  /** The quick-info request under the name the generation-income screen uses. */
+  getgenarationincomequicklinks(): Observable<ServerAnswer<QuickInfoRecord[]>> {
+    return this.common.quickInfo();
   }
 
   levelwisebusiness(): Observable<ServerAnswer<LevelBusinessRecord[]>> {

@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { of } from 'rxjs';
 import { ServerAnswer, Status } from '../services/records';
-import { equalsText } from '../services/status';
-import { anyStatus, balanceOf, listOf, loadInto, onPassing, recordOf, rowsOf } from './load';
+import { anyStatus, equalsText } from '../services/status';
+import { balanceOf, listOf, loadInto, onPassing, recordOf, rowsOf } from './load';
 
 describe('loads', () => {
   it.each<[string, Status, boolean]>([

@@ -1,6 +1,6 @@
 import { WritableSignal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ServerAnswer, Status, firstRecord } from '../services/records';
+import { ServerAnswer, Status } from '../services/records';
 import { isTrue } from '../services/status';
 
 /** A status test of an operation: the true test for most, a text or number for the rest. */
@@ -38,9 +38,6 @@ export function loadInto<A extends ServerAnswer, V>(
   );
 }
 
-/** For the operations whose every answer counts, whatever its status. */
-export const anyStatus: StatusTest = () => true;
-
 /** The rows of a list answer; anything but a list reads as no rows. */
 export function rowsOf<T>(answer: ServerAnswer<T[]>): T[] {
   return listOf(answer) ?? [];
@@ -53,7 +50,7 @@ export function listOf<T>(answer: ServerAnswer<T[]>): T[] | undefined {
 
 /** Element 0 of a list answer (a record sent as a list of one), when it has one. */
 export function recordOf<T>(answer: ServerAnswer<T[]>): T | undefined {
-  return firstRecord<T>(answer);
+  return Array.isArray(answer.data) && answer.data.length > 0 ? answer.data[0] : undefined;
 }
 
 /** `data.balance` of a balance answer, as sent. */

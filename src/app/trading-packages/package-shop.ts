@@ -1,6 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { QuickInfoRecord, defaultQuickInfoRecord, firstRecord } from '../services/records';
+import { QuickInfoRecord, defaultQuickInfoRecord } from '../services/records';
 import { isTrue } from '../services/status';
 import {
   PurchaseWalletCode,
@@ -9,7 +9,7 @@ import {
 } from '../services/trading-packages.service';
 import { asNumber } from '../shared/format';
 import { InFlight } from '../shared/in-flight';
-import { balanceOf, loadInto, rowsOf } from '../shared/load';
+import { balanceOf, loadInto, rowsOf, recordOf } from '../shared/load';
 import { PageActions } from '../shared/page-actions.service';
 
 /** The package that a member without any package may buy first. */
@@ -52,7 +52,7 @@ export class PackageShop {
   }
 
   loadQuickInfo(): void {
-    loadInto(this.api.getquickinfo(), this.getquickinfo, firstRecord<Partial<QuickInfoRecord>>);
+    loadInto(this.api.getquickinfo(), this.getquickinfo, recordOf<Partial<QuickInfoRecord>>);
   }
 
   loadUsdBalance(): void {

@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { QuickInfoRecord, firstRecord } from '../../services/records';
+import { QuickInfoRecord } from '../../services/records';
 import { GenerationIncomeRecord, ReferralService } from '../../services/referral.service';
 import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
-import { listOf } from '../../shared/load';
+import { listOf, recordOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
 import {
@@ -57,7 +57,7 @@ export class GenerationIncomePage {
     this.referralservice.getgenarationincome().subscribe((answer) => this.generateincome.set(listOf(answer)));
     this.referralservice.getgenarationincomequicklinks().subscribe((answer) => {
       // Without data the tiles keep their values; an empty list empties them.
-      if (Array.isArray(answer.data)) this.genincquick.set(firstRecord<Partial<QuickInfoRecord>>(answer));
+      if (Array.isArray(answer.data)) this.genincquick.set(recordOf<Partial<QuickInfoRecord>>(answer));
     });
   }
 

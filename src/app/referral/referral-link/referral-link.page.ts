@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { environment } from '../../../environments/environment';
 import { encodePathSegment } from '../../services/api-client.service';
-import { QuickInfoRecord, defaultQuickInfoRecord, firstRecord } from '../../services/records';
+import { QuickInfoRecord, defaultQuickInfoRecord } from '../../services/records';
 import { ReferralService } from '../../services/referral.service';
-import { loadInto } from '../../shared/load';
+import { loadInto, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { SOCIAL_SHARE, openInSystemBrowser } from '../../shared/social-share';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
@@ -42,7 +42,7 @@ export class ReferralLinkPage {
 
   constructor() {
     loadInto(this.referralservice.getquickinfo(), this.getquickinfo, (answer) =>
-      firstRecord<Partial<QuickInfoRecord>>(answer),
+      recordOf<Partial<QuickInfoRecord>>(answer),
     );
   }
 

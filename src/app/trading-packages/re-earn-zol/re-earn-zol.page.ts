@@ -2,9 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { firstRecord } from '../../services/records';
 import { MemberInfo, TradingPackagesService } from '../../services/trading-packages.service';
-import { balanceOf, loadInto, onPassing } from '../../shared/load';
+import { balanceOf, loadInto, onPassing, recordOf } from '../../shared/load';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { PackageOffersComponent } from '../package-offers/package-offers.component';
 import { PackageShop } from '../package-shop';
@@ -58,7 +57,7 @@ export class ReEarnZolPage {
   /** The id goes as typed; a passing answer without a member record moves nowhere. */
   getuser(): void {
     onPassing(this.api.getuserdetails(this.userId()), (answer) => {
-      const member = firstRecord<MemberInfo>(answer);
+      const member = recordOf<MemberInfo>(answer);
       if (!member) return;
       this.userName.set(member);
       this.showPackage.set(true);
