@@ -1,14 +1,11 @@
-import { join } from 'node:path';
-import { Browser, Page, chromium } from '@playwright/test';
-import { createServer } from '../server/src/app';
-import { DEFAULT_DEMO_PASSWORD, ServerSettings } from '../server/src/config';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { ServerSettings } from '../server/src/config';
 import { median } from './median';
+import { PlainChromium, PlainPage } from './plain-chromium';
+import { SeededStandIn, seededStandIn } from './seeded-stand-in';
 
-const STATIC_DIR = join(__dirname, '..', 'dist', 'zolvane', 'browser');
 const SIZES = [50, 5_000, 50_000];
 /** Entries of each list at each size, interleaved; medians are printed. */
-const REPEATS = Number(process.env['BENCH_REPEATS'] ?? 5);
+const REPEATS = Number(process.env['BENCH_REPEATS'] ?? 9);
 const STORAGE_PREFIX = 'capacitor-storage_';
 
 interface ListCase {
@@ -21,7 +18,9 @@ interface ListCase {
   /** Opens the list from a settled home, in the page. */
   enter: string;
   /** Readies the page before it loads. */
-  prepare?: (page: Page) => Promise<unknown>;
+  prepare?: (page: PlainPage) => Promise<unknown>;
+  /** Its checks are measured and printed, but it has no targets to meet. */
+  noTargets?: string;
 }
 
 /** Opens a screen as the side menu does, as the new root. */
@@ -53,11 +52,10 @@ const LISTS: ListCase[] = [
     // The seeded tree holds 8 members below the demo member.
     settings: (rows) => ({ extraDownlineMembers: Math.max(0, rows - 8) }),
     enter: openFromMenu('/referral/referral-downline-list'),
+    noTargets: 'its answer is four times a transaction list of as many rows',
     // The app asks for at most 10,000 rows; a large network's server may send more, as here.
     prepare: (page) =>
-      page.route('**/api/secure/referraldownline', (route) =>
-        route.continue({ postData: JSON.stringify({ ...route.request().postDataJSON(), length: 100_000 }) }),
-      ),
+      page.rewriteRequests('/api/secure/referraldownline', (body) => ({ ...body, length: 100_000 })),
   },
 ];
 
@@ -76,99 +74,88 @@ interface Figures {
   rowsInPage: number;
 }
 
-interface Seeded {
-  url: string;
-  login: { token: string; sign: string };
-  close: () => Promise<void>;
-}
-
-/**
- * A stand-in with the demo member's list at `extra` rows. The stand-in serializes a whole
- * list once and keeps it; it is asked once here (for the ZOL list the home's own request
- * does the same), so every entry measures the app with the answer as a warm server sends it.
- */
-async function seeded(list: ListCase, extra: number): Promise<Seeded> {
-  const server = await createServer({
-    sessionSecret: 'bench-secret',
-    demoPassword: DEFAULT_DEMO_PASSWORD,
-    devControls: false,
-    staticDir: STATIC_DIR,
-    ...list.settings(extra),
+/** Resolves once no resource has been fetched for half a second. */
+function networkIdle(): Promise<void> {
+  return new Promise((done) => {
+    let seen = -1;
+    const check = () => {
+      const count = performance.getEntriesByType('resource').length;
+      if (count === seen) return done();
+      seen = count;
+      setTimeout(check, 500);
+    };
+    check();
   });
-  const url = await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const login = (
-    await server.app.inject({
-      method: 'POST',
-      url: '/api/auth/login',
-      payload: { email: 'demo@zolvane.test', password: DEFAULT_DEMO_PASSWORD },
-    })
-  ).json().data as Seeded['login'];
-  await server.app.inject({
-    method: 'POST',
-    url: '/api/' + list.endpoint,
-    headers: { 'x-usertoken': login.token, 'x-usertokensign': login.sign },
-    payload: { start: 0, length: 50000 },
-  });
-  return { url, login, close: () => server.app.close() };
 }
 
 /** One entry into the list from a settled home; `full` also takes the heap and scrolls to the end. */
 async function measure(
-  browser: Browser,
+  browser: PlainChromium,
   list: ListCase,
-  server: Seeded,
+  server: SeededStandIn,
   full: boolean,
 ): Promise<Omit<Figures, 'entries'> & Entry> {
-  const { url, login } = server;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { url, login, rows } = server;
+  const page = await browser.newPage({ width: 390, height: 844 });
   try {
     // tsx keeps function names with a helper that the page does not have.
-    await context.addInitScript('globalThis.__name = (f) => f');
-    await context.addInitScript(
-      ([prefix, data]) => {
-        localStorage.setItem(prefix + 'token', JSON.stringify(data.token));
-        localStorage.setItem(prefix + 'sign', JSON.stringify(data.sign));
-        localStorage.setItem(prefix + 'USER_INFO', JSON.stringify(data));
-      },
-      [STORAGE_PREFIX, login] as const,
+    await page.addInitScript('globalThis.__name = (f) => f');
+    await page.addInitScript(
+      [
+        ['token', login.token],
+        ['sign', login.sign],
+        ['USER_INFO', login],
+      ]
+        .map(
+          ([key, value]) =>
+            `localStorage.setItem(${JSON.stringify(STORAGE_PREFIX + key)}, ${JSON.stringify(JSON.stringify(value))});`,
+        )
+        .join('\n'),
     );
-    const page = await context.newPage();
     await list.prepare?.(page);
-    let answerBytes = 0;
-    let rows = 0;
-    const answers: Promise<void>[] = [];
-    page.on('response', (response) => {
-      if (!response.url().endsWith(list.endpoint)) return;
-      answers.push(
-        response
-          .body()
-          .then((body) => {
-            answerBytes = body.length;
-            rows = (JSON.parse(body.toString()) as { data: unknown[] }).data.length;
-          })
-          // An answer still arriving when the entry is over counts for nothing.
-          .catch(() => undefined),
-      );
-    });
     await page.goto(url + '/home');
-    await page.locator('app-home app-zol-transaction-row').first().waitFor();
-    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const wait = () =>
+            document.querySelector('app-home app-zol-transaction-row') ? done() : setTimeout(wait, 20);
+          wait();
+        }),
+      undefined,
+    );
+    await page.evaluate(networkIdle, undefined);
 
     const { firstRowMs, answerInMs } = await firstRowTime(page, list);
-    await page.waitForLoadState('networkidle');
+    await page.evaluate(networkIdle, undefined);
     if (!full)
       return { rows, firstRowMs, answerInMs, heapMb: 0, answerMb: 0, longestTaskMs: 0, rowsInPage: 0 };
-    const heapMb = await heapAfterGc(page);
-    const rowsInPage = await page.locator(`${list.screen} ${list.row}`).count();
+    const answerMb = await page.evaluate(
+      (endpoint) =>
+        (
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith(endpoint))
+            .pop() as PerformanceResourceTiming
+        ).decodedBodySize / 1e6,
+      list.endpoint,
+    );
+    const heapMb = await page.heapAfterGcMb();
+    const rowsInPage = await page.evaluate(
+      (rowIn) => document.querySelectorAll(rowIn).length,
+      `${list.screen} ${list.row}`,
+    );
     const longestTaskMs = await longestTaskScrollingToEnd(page, list);
-    return { rows, firstRowMs, answerInMs, heapMb, answerMb: answerBytes / 1e6, longestTaskMs, rowsInPage };
+    return { rows, firstRowMs, answerInMs, heapMb, answerMb, longestTaskMs, rowsInPage };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
 /** From the tap that opens the list to its first row inside the screen, measured in the page. */
-async function firstRowTime(page: Page, list: ListCase): Promise<{ firstRowMs: number; answerInMs: number }> {
+async function firstRowTime(
+  page: PlainPage,
+  list: ListCase,
+): Promise<{ firstRowMs: number; answerInMs: number }> {
   return page.evaluate(
     ([enter, rowIn, endpoint]) =>
       new Promise<{ firstRowMs: number; answerInMs: number }>((done) => {
@@ -194,16 +181,8 @@ async function firstRowTime(page: Page, list: ListCase): Promise<{ firstRowMs: n
   );
 }
 
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / 1e6;
-}
-
 /** Scrolls the list to its end in jumps of a few screens a frame, watching for long tasks. */
-async function longestTaskScrollingToEnd(page: Page, list: ListCase): Promise<number> {
+async function longestTaskScrollingToEnd(page: PlainPage, list: ListCase): Promise<number> {
   return page.evaluate(
     ([screen, row]) =>
       new Promise<number>((done) => {
@@ -258,16 +237,32 @@ function print(list: ListCase, figures: Figures[]): void {
     ['heap within 2x plus the answer', large.heapMb <= 2 * small.heapMb + large.answerMb],
     ['no task over 50 ms while scrolling', large.longestTaskMs <= 50],
   ] as const;
-  for (const [what, met] of checks)
-    console.log(`  ${met ? 'PASS' : 'MISSED'}: ${what} at ${large.rows} rows`);
+  for (const [what, met] of checks) {
+    const verdict = list.noTargets
+      ? `${met ? 'within' : 'beyond'} (no target: ${list.noTargets})`
+      : met
+        ? 'PASS'
+        : 'MISSED';
+    console.log(`  ${verdict}: ${what} at ${large.rows} rows`);
+  }
+}
+
+/** The lists named in BENCH_LISTS (by the start of their names, comma-separated), else all. */
+function picked(lists: ListCase[]): ListCase[] {
+  const names = process.env['BENCH_LISTS']?.toLowerCase().split(',').filter(Boolean);
+  return names
+    ? lists.filter((list) => names.some((name) => list.name.toLowerCase().startsWith(name)))
+    : lists;
 }
 
 /** Both transaction lists and the downline at 50, 5,000 and 50,000 rows: time to first row, heap, and long tasks. */
 export async function run(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = PlainChromium.launch();
   try {
-    for (const list of LISTS) {
-      const servers = await Promise.all(SIZES.map((size) => seeded(list, size)));
+    for (const list of picked(LISTS)) {
+      const servers = await Promise.all(
+        SIZES.map((size) => seededStandIn(list.settings(size), list.endpoint)),
+      );
       try {
         // A warm-up entry, so that the first measured size does not pay for cold caches.
         await measure(browser, list, servers[0]!, false);

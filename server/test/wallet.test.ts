@@ -145,6 +145,37 @@ describe('transfer of ZOL to the USD wallet', () => {
     });
   });
 
+  it('lists the transfer in both ledgers even when the lists were sent before, the pages shifted by it', async () => {
+    const client = await signedIn();
+    const ask = async (path: string, body: object) =>
+      (await client.call('POST', path, body)).answer as {
+        totalrows?: number;
+        data: { Description: string }[];
+      };
+    const lists = ['secure/transactionzolwallet', 'secure/transactionusdwallet'];
+    const pages = [{ start: 0, length: 50000 }, { start: 1, length: 2 }, {}, { start: 100000, length: 5 }];
+    const before = await Promise.all(lists.flatMap((list) => pages.map((page) => ask(list, page))));
+    // Asked twice, as a screen does: the second answer is the first one's equal.
+    expect(await Promise.all(lists.flatMap((list) => pages.map((page) => ask(list, page))))).toEqual(before);
+
+    const token = await challenge(client);
+    await client.call('POST', 'secure/transferzoltousd', { amount: 10, token, otp: lastCode(client) });
+
+    const after = await Promise.all(lists.flatMap((list) => pages.map((page) => ask(list, page))));
+    for (const [i, expected] of ['Transfer to USD Wallet', 'Transfer from ZOL Wallet'].entries()) {
+      const [whole, page, all] = after.slice(i * 4, i * 4 + 3);
+      const [wholeBefore, pageBefore] = before.slice(i * 4, i * 4 + 2);
+      expect(whole!.data[0]!.Description).toBe(expected);
+      expect(whole!.data.slice(1)).toEqual(wholeBefore!.data);
+      expect(all).toEqual(whole);
+      expect(page!.data).toEqual(wholeBefore!.data.slice(0, 2));
+      expect(pageBefore!.data).toEqual(wholeBefore!.data.slice(1, 3));
+    }
+    // Past the end no row changes, but the count does.
+    expect([before[3]!.totalrows, after[3]!.totalrows]).toEqual([before[0]!.totalrows, after[0]!.totalrows]);
+    expect(after[3]!.totalrows).toBe(before[3]!.totalrows! + 1);
+  });
+
   it.each([
     ['zero', { amount: 0 }, "Please Enter Amount Greater than '0'"],
     ['a negative amount', { amount: -5 }, "Please Enter Amount Greater than '0'"],

@@ -8,11 +8,36 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * The request helper reads answers as bytes; `flush` of a request made here takes the body as
+ * a value and sends it as its JSON text, the way a server's answer arrives.
+ */
+function answeringAsJson(request: TestRequest): TestRequest {
+  const flush = request.flush.bind(request);
+  request.flush = (body, options) =>
+    flush(body === null || body instanceof ArrayBuffer ? body : bytesOf(JSON.stringify(body)), options);
+  return request;
+}
+
+/** A text as UTF-8 bytes, in this page's own ArrayBuffer (the encoder's may be another realm's). */
+export function bytesOf(text: string): ArrayBuffer {
+  const encoded = new TextEncoder().encode(text);
+  const bytes = new ArrayBuffer(encoded.byteLength);
+  new Uint8Array(bytes).set(encoded);
+  return bytes;
+}
+
+/** Every request now open, in the order sent. */
+export async function openRequests(): Promise<TestRequest[]> {
+  await settle();
+  return TestBed.inject(HttpTestingController)
+    .match(() => true)
+    .map(answeringAsJson);
+}
+
 /** The one request now open, as the wire sees it. */
 export async function openRequest(): Promise<TestRequest> {
-  await settle();
-  const http = TestBed.inject(HttpTestingController);
-  const [request, ...rest] = http.match(() => true);
+  const [request, ...rest] = await openRequests();
   expect(rest).toHaveLength(0);
   expect(request).toBeDefined();
   return request!;

@@ -23,9 +23,9 @@ export function sessionMember(ctx: Context, request: FastifyRequest): Member | u
   return userid ? ctx.state.member(userid) : undefined;
 }
 
-/** An answer already serialized, for long lists that are sent again unchanged. */
+/** An answer already serialized as UTF-8 JSON, for long lists that are sent again unchanged. */
 export class SerializedAnswer {
-  constructor(readonly json: string) {}
+  constructor(readonly json: Buffer) {}
 }
 
 export type SecureHandler = (

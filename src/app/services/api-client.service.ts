@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ServerAnswer } from './records';
@@ -23,8 +23,38 @@ function needsSession(path: string): boolean {
   return path.startsWith('secure/') || path === 'converttousd';
 }
 
+/**
+ * Answers at least this long (whole lists) are parsed one per frame: a list asked for twice on
+ * entry then has its first answer's rows on screen before the second answer is parsed.
+ */
+export const LONG_ANSWER_BYTES = 256 * 1024;
+
+/** Resolves once a frame has been drawn, or soon in a hidden page, which draws none. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const hidden = setTimeout(resolve, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(hidden);
+        resolve();
+      }),
+    );
+  });
+}
+
 function isAnswer(body: unknown): body is ServerAnswer {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/** The JSON object a body holds, or why it holds none. */
+function answerIn(bytes: ArrayBuffer | null): ServerAnswer | Error {
+  let parsed: unknown;
+  try {
+    parsed = bytes ? JSON.parse(new TextDecoder().decode(bytes)) : null;
+  } catch (failure) {
+    return failure instanceof Error ? failure : new Error(String(failure));
+  }
+  return isAnswer(parsed) ? parsed : new Error('answer is not a JSON object');
 }
 
 /**
@@ -36,6 +66,9 @@ function isAnswer(body: unknown): body is ServerAnswer {
 export class ApiClient {
   private readonly http = inject(HttpClient);
   private readonly session = inject(SessionStore);
+  private readonly zone = inject(NgZone);
+  /** When the next long answer may be parsed: after the frame that drew the last one. */
+  private longAnswerTurn: Promise<void> = Promise.resolve();
 
   /** `T` is what the operation's `data` holds when it passes; callers still test the status. */
   get<T = unknown>(path: string, onFailure?: TransportFailureHandler): Observable<ServerAnswer<T>> {
@@ -91,18 +124,30 @@ export class ApiClient {
         .request(method, url, {
           headers: sent,
           body: body === undefined ? undefined : JSON.stringify(body),
-          responseType: 'json',
+          // Bytes, not text: the body is decoded once at the end, not piece by piece as it arrives.
+          responseType: 'arraybuffer',
         })
         .subscribe({
-          next: (received) => {
-            if (!isAnswer(received)) return fail(new Error('answer is not a JSON object'));
-            answer.next(received as T);
-            answer.complete();
-          },
+          next: (bytes) =>
+            this.inTurn(bytes, () => {
+              const received = answerIn(bytes);
+              if (received instanceof Error) return fail(received);
+              answer.next(received as T);
+              answer.complete();
+            }),
           error: fail,
         });
     }, fail);
     return answer.asObservable();
+  }
+
+  /** Hands a short answer over at once; a long one waits for its turn and gives the next a frame. */
+  private inTurn(bytes: ArrayBuffer | null, handOver: () => void): void {
+    if (!bytes || bytes.byteLength < LONG_ANSWER_BYTES) return handOver();
+    const turn = this.longAnswerTurn.then(handOver);
+    // Waiting runs outside Angular: only the hand-over needs change detection.
+    const frame = () => this.zone.runOutsideAngular(afterNextFrame);
+    this.longAnswerTurn = turn.then(frame, frame);
   }
 
   /** Session headers are read from storage at the time of each request. */

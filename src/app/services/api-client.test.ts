@@ -1,12 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ApiClient, encodePathSegment } from './api-client.service';
+import { ApiClient, LONG_ANSWER_BYTES, encodePathSegment } from './api-client.service';
 import { DashboardService } from './dashboard.service';
 import { ProfileService } from './profile.service';
 import { ServerAnswer } from './records';
 import { SessionStore } from './session-store.service';
-import { formOf, openRequest, settle } from '../../testing/http';
+import { bytesOf, formOf, openRequest, openRequests, settle } from '../../testing/http';
 
 describe('request helper', () => {
   let store: SessionStore;
@@ -81,6 +81,8 @@ describe('request helper', () => {
       ['a JSON list', (r) => r.flush([{ status: true }])],
       ['a JSON text', (r) => r.flush('ok')],
       ['an empty body', (r) => r.flush(null)],
+      ['a body that is not JSON', (r) => r.flush(bytesOf('{"status": tru'))],
+      ['a body cut off in a character', (r) => r.flush(bytesOf('{"data":"\u00e9"}').slice(0, 10))],
     ];
 
     it.each(failures)('%s', async (_name, answer) => {
@@ -94,6 +96,53 @@ describe('request helper', () => {
       expect(handler).not.toHaveBeenCalled();
       expect(failure).toHaveBeenCalledTimes(1);
       expect(completed).toBe(true);
+    });
+  });
+
+  describe('long answers', () => {
+    const longAnswer = (mark: string) => ({ status: true, data: [mark.padEnd(LONG_ANSWER_BYTES, '.')] });
+    const marks = (seen: ServerAnswer[]) => seen.map((a) => (a.data as string[])[0]!.slice(0, 5));
+    /** Frames wait here until a test draws them. */
+    let frames: FrameRequestCallback[];
+    const drawFrame = () => frames.splice(0).forEach((frame) => frame(performance.now()));
+
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('hands the next long answer over only after a frame has drawn the last one, short ones at once', async () => {
+      const seen: ServerAnswer[] = [];
+      const api = TestBed.inject(ApiClient);
+      // Two long lists asked for at once, as a list screen does on entry, and a short answer.
+      for (const path of ['secure/first', 'secure/second', 'secure/short'])
+        api.post(path, {}).subscribe((a) => seen.push(a));
+      const [first, second, short] = await openRequests();
+      first!.flush(longAnswer('one'));
+      second!.flush(longAnswer('two'));
+      short!.flush({ status: true, data: ['short'] });
+      await settle();
+      expect(marks(seen).sort()).toEqual(['one..', 'short']);
+      drawFrame();
+      await settle();
+      expect(marks(seen).slice(2)).toEqual(['two..']);
+    });
+
+    it('does not wait for frames a hidden page never draws, nor stop after a long answer that fails', async () => {
+      const seen: ServerAnswer[] = [];
+      const failed = vi.fn();
+      const api = TestBed.inject(ApiClient);
+      api.post('secure/broken', {}, failed).subscribe((a) => seen.push(a));
+      api.post('secure/list', {}).subscribe((a) => seen.push(a));
+      const [broken, list] = await openRequests();
+      broken!.flush(bytesOf('{"data":"' + 'x'.repeat(LONG_ANSWER_BYTES)));
+      list!.flush(longAnswer('list'));
+      await settle();
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(seen).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(marks(seen)).toEqual(['list.']);
     });
   });
 

@@ -7,7 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import { APIService } from './api.service';
 import { AuthGuard } from './auth.guard';
 import { SessionStore } from './session-store.service';
-import { formOf, openRequest, settle } from '../../testing/http';
+import { formOf, openRequest, openRequests, settle } from '../../testing/http';
 
 describe('session service', () => {
   let alerts: { header?: string; message?: string; buttons: unknown[] }[];
@@ -190,8 +190,7 @@ describe('session service', () => {
       const service = TestBed.inject(APIService);
       calls.login(service);
       calls.forgot(service);
-      await settle();
-      const open = TestBed.inject(HttpTestingController).match(() => true);
+      const open = await openRequests();
       expect(open.map((r) => r.request.url)).toEqual(['/api/auth/login', '/api/auth/forgotpassword']);
       for (const request of open) request.flush({ status: 'fail', data: 'no' });
       await settle();

@@ -14,17 +14,34 @@ const EXCHANGES = {
   mercatox: 'mercatoxzoladdress',
 } as const;
 
-// Ledger entries never change once written, so each is formatted once, and a whole list is
-// serialized again only when its ledger has changed; lists of 50,000 rows then answer fast.
-const wholeLists = new WeakMap<object, { length: number; top: unknown; json: string }>();
+// Ledger entries never change once written and new ones go on top, so each entry is formatted
+// once, and an answer is serialized again only when its ledger or the rows asked for have changed;
+// lists of 50,000 rows then answer at once.
+interface SentList {
+  length: number;
+  top: unknown;
+  first: unknown;
+  count: number;
+  bytes: Buffer;
+}
+/** Per ledger, its last few answers: the home and the list screen ask for different rows. */
+const sentLists = new WeakMap<object, SentList[]>();
+const SENT_PER_LEDGER = 4;
 
-function wholeList(rows: readonly object[], answer: () => Record<string, unknown>): SerializedAnswer {
-  const cached = wholeLists.get(rows);
-  if (cached && cached.length === rows.length && cached.top === rows[0])
-    return new SerializedAnswer(cached.json);
-  const json = JSON.stringify(answer());
-  wholeLists.set(rows, { length: rows.length, top: rows[0], json });
-  return new SerializedAnswer(json);
+function listAnswer(
+  rows: readonly object[],
+  page: readonly object[],
+  answer: () => Record<string, unknown>,
+): SerializedAnswer {
+  const current = (sentLists.get(rows) ?? []).filter(
+    (sent) => sent.length === rows.length && sent.top === rows[0],
+  );
+  const hit = current.find((sent) => sent.first === page[0] && sent.count === page.length);
+  if (hit) return new SerializedAnswer(hit.bytes);
+  const bytes = Buffer.from(JSON.stringify(answer()));
+  const sent = { length: rows.length, top: rows[0], first: page[0], count: page.length, bytes };
+  sentLists.set(rows, [sent, ...current].slice(0, SENT_PER_LEDGER));
+  return new SerializedAnswer(bytes);
 }
 
 const zolRows = new WeakMap<ZolEntry, Record<string, unknown>>();
@@ -119,7 +136,7 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
     const page = listPage(rows, body);
     if (!page) return LIST_REFUSED;
     const answer = () => ({ status: true, totalrows: rows.length, data: page.map(zolRow) });
-    return page.length === rows.length ? wholeList(rows, answer) : answer();
+    return listAnswer(rows, page, answer);
   });
 
   secure(api, ctx, 'POST', '/secure/transactionusdwallet', (member, body) => {
@@ -127,6 +144,6 @@ export function accountRoutes(api: FastifyInstance, ctx: Context): void {
     const page = listPage(rows, body);
     if (!page) return LIST_REFUSED;
     const answer = () => ({ status: true, data: page.map(usdRow) });
-    return page.length === rows.length ? wholeList(rows, answer) : answer();
+    return listAnswer(rows, page, answer);
   });
 }
