@@ -5,7 +5,7 @@ import { SeededStandIn, seededStandIn } from './seeded-stand-in';
 
 const SIZES = [50, 5_000, 50_000];
 /** Entries of each list at each size, interleaved; medians are printed. */
-const REPEATS = Number(process.env['BENCH_REPEATS'] ?? 9);
+const REPEATS = Number(process.env['BENCH_REPEATS'] ?? 11);
 const STORAGE_PREFIX = 'capacitor-storage_';
 
 interface ListCase {
@@ -151,23 +151,28 @@ async function measure(
   }
 }
 
-/** From the tap that opens the list to its first row inside the screen, measured in the page. */
+/**
+ * From the tap that opens the list to its first row laid out inside the screen, measured in the
+ * page: a resize observer on the list's rows box sees the row in the frame that draws it (a
+ * frame callback alone would see it one frame later, after whatever task follows the frame).
+ */
 async function firstRowTime(
   page: PlainPage,
   list: ListCase,
 ): Promise<{ firstRowMs: number; answerInMs: number }> {
   return page.evaluate(
-    ([enter, rowIn, endpoint]) =>
+    ([enter, screen, row, endpoint]) =>
       new Promise<{ firstRowMs: number; answerInMs: number }>((done) => {
         const start = performance.now();
-        new Function(enter)();
-        const poll = () => {
-          const first = document.querySelector(rowIn);
-          const box = first?.getBoundingClientRect();
-          if (!box || box.height === 0 || box.top >= innerHeight || box.bottom <= 0) {
-            requestAnimationFrame(poll);
-            return;
-          }
+        let finished = false;
+        let watched: Element | null = null;
+        const watcher = new ResizeObserver(() => check());
+        const check = () => {
+          if (finished) return;
+          const box = document.querySelector(`${screen} ${row}`)?.getBoundingClientRect();
+          if (!box || box.height === 0 || box.top >= innerHeight || box.bottom <= 0) return;
+          finished = true;
+          watcher.disconnect();
           const firstRowMs = performance.now() - start;
           const answers = performance
             .getEntriesByType('resource')
@@ -175,9 +180,20 @@ async function firstRowTime(
           const answerInMs = Math.min(...answers.map((e) => e.responseEnd)) - start;
           done({ firstRowMs, answerInMs });
         };
+        const poll = () => {
+          check();
+          if (finished) return;
+          const rowsBox = document.querySelector(`${screen} .cdk-virtual-scroll-content-wrapper`);
+          if (rowsBox && rowsBox !== watched) {
+            watched = rowsBox;
+            watcher.observe(rowsBox);
+          }
+          requestAnimationFrame(poll);
+        };
+        new Function(enter)();
         poll();
       }),
-    [list.enter, `${list.screen} ${list.row}`, list.endpoint] as const,
+    [list.enter, list.screen, list.row, list.endpoint] as const,
   );
 }
 
