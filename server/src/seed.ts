@@ -4,7 +4,7 @@ import { seedFunding } from './areas/funding/state';
 import { seedPackages } from './areas/packages/state';
 import { growNetwork } from './areas/referral/network';
 import { hashPasswordNow } from './passwords';
-import { Member, State, money } from './state';
+import { Member, NOT_YET_SET, State, money } from './state';
 import { seedSupport } from './areas/support/state';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -142,13 +142,9 @@ export function seed(settings: ServerSettings): SeededState {
       country: m.country,
       sponsorid: m.sponsor < 0 ? '' : members[m.sponsor]!.userid,
       passwordHash,
+      ...NOT_YET_SET,
       btcaddress: m.btcaddress ?? '',
       zoladdress: m.zoladdress ?? '',
-      crex24zoladdress: '',
-      tradesatoshizoladdress: '',
-      mercatoxzoladdress: '',
-      lockpackage: 0,
-      royaltylevel: 0,
       joinedAt: new Date(start + index * 7 * DAY),
     });
     members.push(member);

@@ -18,6 +18,17 @@ export interface Member {
   joinedAt: Date;
 }
 
+/** What a member who has just joined has not set yet: no addresses, no locked package, no royalty. */
+export const NOT_YET_SET = {
+  btcaddress: '',
+  zoladdress: '',
+  crex24zoladdress: '',
+  tradesatoshizoladdress: '',
+  mercatoxzoladdress: '',
+  lockpackage: 0,
+  royaltylevel: 0,
+} as const satisfies Partial<Member>;
+
 export interface Wallets {
   /** ZOL wallet, in ZOL. */
   zol: number;

@@ -3,7 +3,7 @@ import { Context } from '../../context';
 import { isEmail, text, tooLong } from '../../http/body';
 import { signToken } from '../../http/session';
 import { checkPassword, generatePassword, hashPassword } from '../../passwords';
-import { Member, opaqueToken } from '../../state';
+import { Member, NOT_YET_SET, opaqueToken } from '../../state';
 import { authOf } from './state';
 
 /** The member's record as `secure/me` and the sign-in answer carry it. */
@@ -85,13 +85,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       country,
       sponsorid: sponsor.userid,
       passwordHash,
-      btcaddress: '',
-      zoladdress: '',
-      crex24zoladdress: '',
-      tradesatoshizoladdress: '',
-      mercatoxzoladdress: '',
-      lockpackage: 0,
-      royaltylevel: 0,
+      ...NOT_YET_SET,
     });
     state.sendMail({
       to: email,

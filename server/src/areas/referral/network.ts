@@ -1,4 +1,4 @@
-import { Member, State } from '../../state';
+import { Member, NOT_YET_SET, State } from '../../state';
 import { DAILY_RATE, packagesOf } from '../packages/state';
 
 /** Levels of the downline that pay generation income. */
@@ -106,13 +106,7 @@ export function growNetwork(state: State, members: Member[], count: number): voi
         country: 'Canada',
         sponsorid: sponsor.userid,
         passwordHash: root.passwordHash,
-        btcaddress: '',
-        zoladdress: '',
-        crex24zoladdress: '',
-        tradesatoshizoladdress: '',
-        mercatoxzoladdress: '',
-        lockpackage: 0,
-        royaltylevel: 0,
+        ...NOT_YET_SET,
         joinedAt: new Date(joined + i * 1000),
       }),
     );
