@@ -17,7 +17,7 @@
  */
 import { join } from 'node:path';
 import { test as base, expect, Page } from '@playwright/test';
-import { activePage, failStartupCheck, routerGo } from './helpers';
+import { activePage, failStartupCheck, recordToasts, routerGo } from './helpers';
 import { DEMO, STORAGE_PREFIX, ServerSettings, Session, StandIn } from './stand-in';
 
 export { DEMO, STORAGE_PREFIX, StandIn, expect };
@@ -53,6 +53,7 @@ export const test = base.extend<Fixtures>({
   standIn: async ({ serverSettings, page }, use) => {
     const standIn = await StandIn.start({ staticDir: STATIC_DIR, ...serverSettings });
     page.setDefaultTimeout(10_000);
+    await page.addInitScript(recordToasts);
     await use(standIn);
     // The browser goes first, so no request of the page is still arriving while the server closes.
     await page.context().close();

@@ -11,11 +11,79 @@ export function toast(page: Page, text?: string): Locator {
   return messages.filter({ hasText: new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$') });
 }
 
-/** Every toast text shown so far, exactly, blanks included. */
-export function toasts(page: Page): Promise<string[]> {
-  return page
-    .locator('ion-toast')
-    .evaluateAll((all) => all.map((t) => String((t as HTMLElement & { message: unknown }).message)));
+/** A toast as the page saw it: its text, and when it came and went (ms of the page's clock). */
+export interface SeenToast {
+  message: string;
+  shownAt: number;
+  goneAt?: number;
+}
+
+interface ToastRecord {
+  __toasts?: SeenToast[];
+  __toastOverlaps?: string[];
+}
+
+/**
+ * Installed in every page before its scripts: records each toast as it comes and goes and, in every
+ * frame while one is there, any two drawn toasts whose boxes overlap.
+ */
+export function recordToasts(): void {
+  const record = window as unknown as ToastRecord;
+  if (record.__toasts) return;
+  const seen: SeenToast[] = (record.__toasts = []);
+  const overlaps: string[] = (record.__toastOverlaps = []);
+  const live = new Map<Node, SeenToast>();
+  const sample = () => {
+    const drawn = [...live].flatMap(([node, toast]) => {
+      const box = (node as Element).shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 ? [{ toast, box }] : [];
+    });
+    drawn.forEach((a, i) =>
+      drawn.slice(i + 1).forEach((b) => {
+        const apart =
+          a.box.bottom <= b.box.top ||
+          b.box.bottom <= a.box.top ||
+          a.box.right <= b.box.left ||
+          b.box.right <= a.box.left;
+        const pair = `${a.toast.message} / ${b.toast.message}`;
+        if (!apart && !overlaps.includes(pair)) overlaps.push(pair);
+      }),
+    );
+    if (live.size > 0) requestAnimationFrame(sample);
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      change.addedNodes.forEach((node) => {
+        if (node.nodeName !== 'ION-TOAST' || live.has(node)) return;
+        const message = (node as Node & { message?: unknown }).message;
+        const toast = { message: String(message ?? ''), shownAt: performance.now() };
+        seen.push(toast);
+        live.set(node, toast);
+        if (live.size === 1) requestAnimationFrame(sample);
+      });
+      change.removedNodes.forEach((node) => {
+        const toast = live.get(node);
+        if (!toast) return;
+        toast.goneAt = performance.now();
+        live.delete(node);
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Every toast shown since the page loaded, in order, with its times. */
+export function seenToasts(page: Page): Promise<SeenToast[]> {
+  return page.evaluate(() => (window as unknown as ToastRecord).__toasts ?? []);
+}
+
+/** Every toast text shown since the page loaded, exactly, blanks included. */
+export async function toasts(page: Page): Promise<string[]> {
+  return (await seenToasts(page)).map((t) => t.message);
+}
+
+/** The pairs of toasts ever drawn over each other since the page loaded. */
+export function toastOverlaps(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as ToastRecord).__toastOverlaps ?? []);
 }
 
 /** Waits until a toast with exactly this text (blanks included) has been shown. */

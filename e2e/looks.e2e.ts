@@ -290,3 +290,75 @@ test("the home's price line keeps its coin icon-sized, on one line with the wall
   expect((await box(line.locator('.price img'))).width).toBe(18);
   expect((await box(line)).height).toBeLessThan(40);
 });
+
+test.describe('the wallet choice of the purchase popup', () => {
+  interface Mark {
+    /** The circle around the choice: its border, and the colour behind it. */
+    border: number;
+    ring: string;
+    behind: string;
+    size: number;
+    /** The dot of a chosen choice: drawn when its scale is above 0. */
+    dot: { scale: number; color: string };
+  }
+
+  /** What a radio draws, read from its shadow parts. */
+  function mark(radio: Locator): Promise<Mark> {
+    return radio.evaluate((el) => {
+      const ring = el.shadowRoot!.querySelector('[part~=container]') as HTMLElement;
+      const dot = el.shadowRoot!.querySelector('[part~=mark]') as HTMLElement;
+      const style = getComputedStyle(ring);
+      const box = ring.getBoundingClientRect();
+      const matrix = new DOMMatrixReadOnly(getComputedStyle(dot).transform);
+      let behind = 'rgba(0, 0, 0, 0)';
+      for (let at: Element | null = el; at && behind === 'rgba(0, 0, 0, 0)';) {
+        behind = getComputedStyle(at).backgroundColor;
+        at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host || null);
+      }
+      return {
+        border: parseFloat(style.borderTopWidth),
+        ring: style.borderTopColor,
+        behind,
+        size: Math.min(box.width, box.height),
+        dot: { scale: matrix.a, color: getComputedStyle(dot).backgroundColor },
+      };
+    });
+  }
+
+  test('shows an empty circle before each choice is made, and the chosen one its dot', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn('/trading-packages/earn-zol');
+    const screen = activePage(page);
+    await screen.locator('.offer', { hasText: '25 $' }).locator('ion-button', { hasText: 'Buy' }).click();
+    await screen.locator('ion-input input').pressSequentially('ZV100003');
+    await screen.locator('ion-button', { hasText: 'Submit' }).click();
+    const popup = screen.locator('#myModal31 .popup-layer');
+    await expect(popup).toBeVisible();
+    const radios = popup.locator('ion-radio');
+    await expect(radios).toHaveText(['Fund Wallet', '50% from Fund Wallet and 50% from USD Wallet']);
+
+    for (const radio of await radios.all()) {
+      const empty = await mark(radio);
+      expect(empty.border, 'a ring').toBeGreaterThanOrEqual(2);
+      expect(empty.size, 'a ring as large as a finger can see').toBeGreaterThanOrEqual(18);
+      expect(contrast(empty.ring, empty.behind), 'the ring against its background').toBeGreaterThan(3);
+      expect(empty.dot.scale, 'no dot before the choice').toBe(0);
+      // The label stands beside its mark, inside the popup.
+      const ring = await box(radio.locator('[part~=container]'));
+      const label = await box(radio.locator('[part~=label]'));
+      expect(label.x).toBeGreaterThan(ring.x + ring.width);
+      expectInside(label, await box(popup.locator('[role=dialog]')), 0, 'label');
+    }
+
+    await radios.nth(1).click();
+    // The dot grows in a short transition.
+    await expect.poll(async () => (await mark(radios.nth(1))).dot.scale, 'the dot of the chosen one').toBe(1);
+    const [other, chosen] = [await mark(radios.nth(0)), await mark(radios.nth(1))];
+    expect(contrast(chosen.dot.color, chosen.behind)).toBeGreaterThan(3);
+    expect(contrast(chosen.ring, chosen.behind)).toBeGreaterThan(3);
+    expect(other.dot.scale).toBe(0);
+    expect(other.border).toBeGreaterThanOrEqual(2);
+  });
+});

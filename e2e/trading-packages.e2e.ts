@@ -1,6 +1,15 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 import { DEMO, Fixtures, StandIn, expect, test } from './fixtures';
-import { activePage, doubleTap, expectToast, routerGo, toasts, settled } from './helpers';
+import {
+  activePage,
+  doubleTap,
+  expectToast,
+  routerGo,
+  seenToasts,
+  settled,
+  toastOverlaps,
+  toasts,
+} from './helpers';
 
 const EMMA = { userid: 'ZV100005', email: 'emma.schmidt@zolvane.test' }; // no package yet: "Sign Up"
 const LIAM = 'ZV100002';
@@ -72,6 +81,11 @@ test.describe('buying a package for another member from Earn ZOL', () => {
       await expect
         .poll(() => toasts(page))
         .toEqual([`Package 100 $ activated for ${EMMA.userid}`, 'Package Has been Upgraded']);
+      // The second waits until the first has gone, each shown for its whole 2000 ms, never one over the other.
+      const [answered, upgraded] = await seenToasts(page);
+      expect(upgraded!.shownAt).toBeGreaterThanOrEqual(answered!.goneAt!);
+      expect(answered!.goneAt! - answered!.shownAt).toBeGreaterThanOrEqual(2000);
+      expect(await toastOverlaps(page)).toEqual([]);
       expect(await purchases(standIn)).toEqual([
         `{"itemid":4,"toid":"${EMMA.userid}","wtype":"${choice.wtype}"}`,
       ]);

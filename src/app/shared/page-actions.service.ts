@@ -10,19 +10,36 @@ export interface RefreshEvent {
 /** Shown instead of a confirmation when the platform refuses the copy. */
 export const COPY_FAILED = 'Could not copy to the clipboard';
 
+/** Time a toast takes to leave after its duration, and then some. */
+const TOAST_CLOSING_MS = 1500;
+
 /** The actions every screen shares: toasts, pull-to-refresh and copying. */
 @Injectable({ providedIn: 'root' })
 export class PageActions {
   private readonly toasts = inject(ToastController);
 
-  /** Shows a text for 2000 ms unless told otherwise; every call its own toast, outliving navigation. */
+  /** The toast on screen and those waiting for it, so no toast lies over another. */
+  private queue: Promise<void> = Promise.resolve();
+
+  /**
+   * Shows a text for 2000 ms unless told otherwise; every call its own toast, outliving navigation.
+   * A toast waits until the one before it has closed, then gets its whole duration.
+   */
   presentToast(message: unknown, duration = 2000): void {
-    this.toasts
-      .create({
-        message: typeof message === 'string' ? message : message == null ? '' : String(message),
-        duration,
-      })
-      .then((toast) => toast.present());
+    const text = typeof message === 'string' ? message : message == null ? '' : String(message);
+    this.queue = this.queue.then(() => this.showToast(text, duration)).catch(() => undefined);
+  }
+
+  private async showToast(message: string, duration: number): Promise<void> {
+    const toast = await this.toasts.create({ message, duration });
+    await toast.present();
+    // Should the toast never report its end, the next one still comes once this one's time is up.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const overdue = new Promise<void>(
+      (resolve) => (timer = setTimeout(resolve, duration + TOAST_CLOSING_MS)),
+    );
+    await Promise.race([toast.onDidDismiss(), overdue]);
+    clearTimeout(timer);
   }
 
   /** Repeats the screen's loads and closes the indicator after a fixed 2000 ms, whatever the answers do. */

@@ -4,21 +4,37 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { COPY_FAILED, PageActions } from './page-actions.service';
 
 describe('page actions', () => {
-  let toasts: { message: string; duration: number }[];
+  let toasts: { message: string; duration: number; shown: boolean; close: () => void }[];
+  /** Whether a toast reports its end as soon as it is shown; off, a test closes each itself. */
+  let closesAtOnce: boolean;
+  /** Whether the overlay refuses to make a toast. */
+  let refused: boolean;
   let actions: PageActions;
   let execCommand: ReturnType<typeof vi.fn>;
   let writeText: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     toasts = [];
+    closesAtOnce = true;
+    refused = false;
     TestBed.configureTestingModule({
       providers: [
         {
           provide: ToastController,
           useValue: {
             create: async (options: { message: string; duration: number }) => {
-              toasts.push(options);
-              return { present: async () => undefined };
+              if (refused) throw new Error('no overlay');
+              let close!: () => void;
+              const closed = new Promise<void>((resolve) => (close = resolve));
+              const toast = { ...options, shown: false, close };
+              toasts.push(toast);
+              return {
+                present: async () => {
+                  toast.shown = true;
+                  if (closesAtOnce) close();
+                },
+                onDidDismiss: () => closed,
+              };
             },
           },
         },
@@ -90,6 +106,46 @@ describe('page actions', () => {
       ['two', 3000],
       ['', 2000],
     ]);
+  });
+
+  it('shows a toast only once the one before has closed, each for its own duration', async () => {
+    closesAtOnce = false;
+    actions.presentToast('Package 25 $ activated for ZV100003');
+    actions.presentToast('Package Has been Upgraded');
+    actions.presentToast('Opening WhatsApp ', 3000);
+    await settle();
+    expect(toasts.map((t) => [t.message, t.shown])).toEqual([['Package 25 $ activated for ZV100003', true]]);
+
+    toasts[0]!.close();
+    await settle();
+    expect(toasts.map((t) => [t.message, t.duration, t.shown])).toEqual([
+      ['Package 25 $ activated for ZV100003', 2000, true],
+      ['Package Has been Upgraded', 2000, true],
+    ]);
+
+    toasts[1]!.close();
+    await settle();
+    expect(toasts.map((t) => t.duration)).toEqual([2000, 2000, 3000]);
+  });
+
+  it('does not wait for ever on a toast that never reports its end, nor on one that failed', async () => {
+    vi.useFakeTimers();
+    closesAtOnce = false;
+    actions.presentToast('first', 3000);
+    actions.presentToast('second');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(toasts.map((t) => t.message)).toEqual(['first']);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(toasts.map((t) => t.message)).toEqual(['first', 'second']);
+
+    refused = true;
+    toasts[1]!.close();
+    actions.presentToast('lost');
+    await vi.advanceTimersByTimeAsync(0);
+    refused = false;
+    actions.presentToast('after');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts.map((t) => t.message)).toEqual(['first', 'second', 'after']);
   });
 
   it('repeats the loads at once and closes the indicator 2000 ms after the pull', () => {
