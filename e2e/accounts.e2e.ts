@@ -246,6 +246,26 @@ test.describe('registration', () => {
     await expect(mark(page)).toHaveCount(0);
   });
 
+  test("the invitee lookup tells the console its outcome alone, not the sponsor's id or name", async ({
+    page,
+    standIn,
+  }) => {
+    const lines = consoleOf(page);
+    await page.route('**/api/auth/getusername/zv10000', (route) => route.abort('failed'));
+    await page.goto(standIn.url + '/register');
+    await invitee(page).pressSequentially('zv100001');
+    await expect(mark(page)).toHaveClass(/found/);
+    await expect.poll(async () => (await lookups(standIn)).length).toBe(7);
+    const all = await lines();
+    expect(all.filter((line) => line.startsWith('invitee code status'))).toContain(
+      'invitee code status success ["invitee code status","success"]',
+    );
+    expect(all).toContain('invitee code lookup failed ["invitee code lookup failed"]');
+    for (const personal of ['amara', 'okafor', 'zv1', 'ZV1', 'demo@']) {
+      expect(all.filter((line) => line.includes(personal))).toEqual([]);
+    }
+  });
+
   test('a refused sign-up shows the server text; the untouched form goes as five empty texts', async ({
     page,
     standIn,

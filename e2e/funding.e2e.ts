@@ -346,13 +346,13 @@ test.describe('bank deposit', () => {
     const screen = await openScreen(page, standIn, '/add-fund/add-fund');
     await expect(screen.locator('input[type=file]')).toHaveAttribute('accept', 'image/jpeg,image/png');
     await expect(screen.locator('#bank_details')).toBeHidden();
-    await fillForm(screen, 'ZEN-555');
+    await fillForm(screen, 'IMPS-555');
     await expect(screen.locator('#bank_details p')).toHaveText([
-      'Bank Name:Zenith Bank',
-      'Bank Branch:Victoria Island, Lagos',
-      'Account Holder Name:Zolvane Technologies Ltd',
-      'Account No:1014589632',
-      'Bank IFSC:ZEIBNGLA',
+      'Bank Name:ICICI Bank',
+      'Bank Branch:Nariman Point, Mumbai',
+      'Account Holder Name:Zolvane Technologies Pvt Ltd',
+      'Account No:000405012345',
+      'Bank IFSC:ICIC0000004',
     ]);
     await screen.locator('ion-button.send').click();
 
@@ -365,10 +365,10 @@ test.describe('bank deposit', () => {
       JSON.stringify({
         adminbankid: 1,
         amount: '100',
-        destination: 'Zenith Bank/1014589632',
+        destination: 'ICICI Bank/000405012345',
         paymenttype: 'bank',
         receiptimg: receipt,
-        transno: 'ZEN-555',
+        transno: 'IMPS-555',
       }),
     );
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -380,7 +380,7 @@ test.describe('bank deposit', () => {
     await expect(screen.locator('#bank_details')).toBeHidden();
     await expect(screen.locator('.receipt-preview')).toHaveCount(0);
     const row = screen.locator('app-deposit-row').first();
-    await expect(row).toContainText('Ref/ZEN-555');
+    await expect(row).toContainText('Ref/IMPS-555');
     await expect(row.locator('.amount')).toHaveText('$100.00');
     await expect(row.locator('.status')).toHaveText('Pending');
     const invoice = ((await row.locator('.invoice').textContent()) ?? '').slice(1);

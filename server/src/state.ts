@@ -155,12 +155,23 @@ export class State {
     return this.members.get(userid);
   }
 
+  /**
+   * A member by the id as a member typed it, the one way every endpoint matches ids: blanks around
+   * it and letter case ignored (ids are made in capitals). Answers name the member by `userid`.
+   */
+  memberById(typed: string): Member | undefined {
+    const key = typed.trim().toUpperCase();
+    return key ? this.members.get(key) : undefined;
+  }
+
   /** A member by id, or by e-mail address, letter case ignored. */
   findMember(idOrEmail: string): Member | undefined {
+    const byId = this.memberById(idOrEmail);
+    if (byId) return byId;
     const key = idOrEmail.trim().toLowerCase();
     if (!key) return undefined;
     for (const member of this.members.values()) {
-      if (member.userid.toLowerCase() === key || member.email.toLowerCase() === key) return member;
+      if (member.email.toLowerCase() === key) return member;
     }
     return undefined;
   }

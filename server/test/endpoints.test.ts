@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signToken } from '../src/http/session';
-import { signedIn, startServer } from './helpers';
+import { Client, DEMO, signedIn, startServer } from './helpers';
 import { expectLedgersAgree, snapshot } from './ledgers';
 
 /**
@@ -171,4 +171,76 @@ describe('session checks', () => {
       });
     }
   });
+});
+
+describe('member ids as members type them', () => {
+  const SOFIA = 'ZV100003';
+  /** Each endpoint that takes a member id, and what its answer says of the member found. */
+  const TAKERS: [string, (c: Client, id: string) => Promise<unknown>][] = [
+    ['the name lookup', async (c, id) => (await lookup(c, id)).data],
+    [
+      'the member check',
+      async (c, id) =>
+        (await c.call('POST', 'secure/getuserdetails', { memberid: id })).answer.data?.[0]?.userid,
+    ],
+    [
+      'a purchase',
+      async (c, id) =>
+        (await c.call('POST', 'secure/upgrade', { itemid: 2, toid: id, wtype: '2' })).answer.data,
+    ],
+    [
+      'a USD transfer',
+      async (c, id) => (await c.call('POST', 'secure/transferusdtousd', { amount: 1, toid: id })).answer.data,
+    ],
+    [
+      'a registration',
+      async (c, id) => {
+        const form = {
+          sponsorid: id,
+          name: 'ada',
+          email: `ada.${Math.random()}@zolvane.test`,
+          country: 'Chile',
+          mobile: '1',
+        };
+        const { answer } = await c.call('POST', 'auth/registration', form);
+        return c.server.ctx.state.member(answer.loginid)?.sponsorid;
+      },
+    ],
+    [
+      'a sign-in',
+      async (c, id) =>
+        (await c.call('POST', 'auth/login', { email: id, password: DEMO.password })).answer.data?.userid,
+    ],
+  ];
+  const lookup = async (c: Client, id: string) =>
+    (
+      await c.server.app.inject({ method: 'GET', url: '/api/auth/getusername/' + encodeURIComponent(id) })
+    ).json();
+  const said: Record<string, string> = {
+    'the name lookup': 'sofia rossi',
+    'the member check': SOFIA,
+    'a purchase': `Package 25 $ activated for ${SOFIA}`,
+    'a USD transfer': `1 USD transferred to ${SOFIA} successfully`,
+    'a registration': SOFIA,
+    'a sign-in': SOFIA,
+  };
+
+  it.each(
+    TAKERS.flatMap(([name, take]) =>
+      ['ZV100003', 'zv100003', ' Zv100003 '].map((id) => [name, id, take] as const),
+    ),
+  )('%s takes %j as the member stored as ZV100003', async (name, id, take) => {
+    const client = await signedIn();
+    expect(await take(client, id)).toBe(said[name]);
+  });
+
+  it.each(TAKERS)(
+    '%s finds nobody for an id that differs in more than case and blanks',
+    async (name, take) => {
+      const client = await signedIn();
+      for (const id of ['ZV 100003', 'ZV1000030', 'ZV100003x', 'ZV100003\u0131']) {
+        expect(await take(client, id)).not.toBe(said[name]);
+      }
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fundingOf } from '../src/areas/funding/state';
+import { Deposit, fundingOf } from '../src/areas/funding/state';
 import { DEMO, signedIn } from './helpers';
 import { devPost, expectLedgersAgree, snapshot } from './ledgers';
 
@@ -7,7 +7,7 @@ const RECEIPT = 'data:image/jpg;base64,iVBORw0KGgo=';
 const bank = (fields: Record<string, unknown> = {}) => ({
   adminbankid: 1,
   amount: '100',
-  destination: 'Zenith Bank/1014589632',
+  destination: 'ICICI Bank/000405012345',
   paymenttype: 'bank',
   receiptimg: RECEIPT,
   transno: 'REF-1001',
@@ -97,17 +97,81 @@ describe('BTC deposits', () => {
   });
 });
 
+describe('deposit amounts', () => {
+  const MIN = 'Minimum deposit amount is 25 USD';
+  const MAX = 'The largest deposit is 1,000,000,000 USD';
+  const NOT_A_NUMBER =
+    'The amount is not a number: write it in digits, with a point before the cents (25.50)';
+  const cases: [string, unknown, string][] = [
+    ['no amount', undefined, 'Please enter the amount'],
+    ['an empty amount', '', 'Please enter the amount'],
+    ['blanks', '   ', 'Please enter the amount'],
+    ['a null amount', null, 'Please enter the amount'],
+    ['a comma before the cents', '25,50', NOT_A_NUMBER],
+    ['a thousands comma', '1,000', NOT_A_NUMBER],
+    ['letters behind the digits', '25abc', NOT_A_NUMBER],
+    ['an exponent', '1e3', NOT_A_NUMBER],
+    ['a currency sign', '$30', NOT_A_NUMBER],
+    ['a true', true, NOT_A_NUMBER],
+    ['a text over 40 characters', '1'.repeat(41), 'The amount is too long (at most 40 characters)'],
+    ['a negative text', '-50', MIN],
+    ['a negative number', -50, MIN],
+    ['just below 25', '24.99', MIN],
+    ['zero', 0, MIN],
+    ['a huge text', '99999999999', MAX],
+    ['a huge number', 1e15, MAX],
+    ['one cent above the largest', '1000000000.01', MAX],
+  ];
+
+  it.each(cases)('a BTC request refuses %s (%j): %j', async (_name, amount, refusal) => {
+    const client = await signedIn();
+    const { answer } = await client.call('POST', 'secure/addfund', amount === undefined ? {} : { amount });
+    expect(answer).toEqual({ status: 0, message: refusal });
+  });
+
+  it.each(cases)('a bank deposit refuses %s (%j): %j', async (_name, amount, refusal) => {
+    const client = await signedIn();
+    const { answer } = await client.call('POST', 'secure/payment', bank({ amount }));
+    expect(answer).toEqual({ status: 'fail', data: refusal });
+  });
+
+  it.each([
+    ['25', 25],
+    [' 25.5 ', 25.5],
+    ['+30', 30],
+    [40.25, 40.25],
+    ['1000000000', 1_000_000_000],
+  ])('takes %j as %d USD', async (amount, usd) => {
+    const client = await signedIn();
+    expect((await client.call('POST', 'secure/addfund', { amount })).answer.status).toBe(1);
+    expect((await client.call('POST', 'secure/payment', bank({ amount }))).answer.status).toBe('success');
+    const [bankRow, btcRow] = (await client.call('POST', 'secure/getaddfundhistory', {})).answer.data;
+    expect([bankRow.Amount, btcRow.Amount]).toEqual([`$${usd}`, `$${usd}`]);
+  });
+});
+
 describe('bank deposits', () => {
   it('lists the company accounts and records a deposit as "Pending" without crediting it', async () => {
     const client = await signedIn();
     const { state } = client.server.ctx;
     const accounts = (await client.call('GET', 'secure/getadminbanklist')).answer.data;
-    expect(accounts[0]).toMatchObject({ id: 1, bankname: 'Zenith Bank', acno: '1014589632' });
+    expect(accounts[0]).toMatchObject({
+      id: 1,
+      bankname: 'ICICI Bank',
+      ifscode: expect.stringMatching(/^ICIC0/),
+    });
     const before = snapshot(state, DEMO.userid);
     expect((await client.call('POST', 'secure/payment', bank())).answer.status).toBe('success');
     expect(snapshot(state, DEMO.userid)).toEqual(before);
     const row = (await client.call('POST', 'secure/getaddfundhistory', {})).answer.data[0];
-    expect(row).toMatchObject({ 'Transaction Hash': 'REF-1001', Amount: '$100', Status: 'Pending' });
+    expect(row).toMatchObject({
+      'Transaction Hash': 'REF-1001',
+      Amount: '$100',
+      // Worth its USD in BTC, as a BTC deposit of 100 USD is.
+      'Value In BTC': (100 / fundingOf(state).btcPriceUsd).toFixed(8),
+      'BTC Address': 'ICICI Bank/000405012345',
+      Status: 'Pending',
+    });
   });
 
   it.each([
@@ -185,5 +249,44 @@ describe('bank deposits', () => {
       .reduce((sum, r) => sum + r.amount, 0);
     expect(confirmed).toBeCloseTo(credited, 8);
     expectLedgersAgree(state);
+  });
+});
+
+describe('the /dev/ deposit controls name a deposit', () => {
+  it.each([
+    ['by the order id the member sees', (d: Deposit) => d.invoiceno],
+    ['by it in small letters', (d: Deposit) => d.invoiceno.toLowerCase()],
+    ['by it as the history writes it', (d: Deposit) => `#${d.invoiceno}`],
+    ['by the request id', (d: Deposit) => String(d.requestid)],
+  ])('%s', async (_name, idOf) => {
+    const client = await signedIn();
+    const { state } = client.server.ctx;
+    const { requestid } = (await client.call('POST', 'secure/addfund', { amount: 40 })).answer;
+    const deposit = fundingOf(state).find(requestid)!;
+    const fund = state.walletsOf(DEMO.userid).fund;
+    const path = encodeURIComponent(idOf(deposit));
+    expect((await devPost(client.server, `funding/${path}/seen`)).answer).toMatchObject({
+      ok: true,
+      requestid,
+    });
+    expect((await devPost(client.server, `funding/${path}/approve`)).answer).toMatchObject({
+      ok: true,
+      requestid,
+    });
+    expect(state.walletsOf(DEMO.userid).fund).toBe(fund + 40);
+    expect((await client.call('POST', 'secure/checkaddfundstatus', { requestid })).answer.success).toBe(1);
+  });
+
+  it.each([
+    ['an order id of nobody', () => 'AF999999'],
+    ["the order id's digits alone", (d: Deposit) => d.invoiceno.slice(2)],
+    ['another prefix', (d: Deposit) => `AX${d.invoiceno.slice(2)}`],
+  ])('and refuse %s', async (_name, idOf) => {
+    const client = await signedIn();
+    const { requestid } = (await client.call('POST', 'secure/addfund', { amount: 40 })).answer;
+    const deposit = fundingOf(client.server.ctx.state).find(requestid)!;
+    const refused = await devPost(client.server, `funding/${encodeURIComponent(idOf(deposit))}/approve`);
+    expect(refused).toMatchObject({ code: 404, answer: { ok: false } });
+    expect(deposit.status).toBe('Pending');
   });
 });

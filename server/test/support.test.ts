@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { supportOf } from '../src/areas/support/state';
+import { Ticket, supportOf } from '../src/areas/support/state';
 import { DEMO, signedIn } from './helpers';
 import { devPost } from './ledgers';
 
@@ -102,5 +102,30 @@ describe('support tickets', () => {
     );
     const reply = ticket({ rootid: String(rootid), message: 'hijack' });
     expect((await emma.call('POST', 'secure/ticketcreateupdate', reply)).answer.status).toBe(false);
+  });
+});
+
+describe('the /dev/ ticket controls name a ticket', () => {
+  it.each([
+    ['by the number the member sees', (t: Ticket) => `#${t.ticketno}`],
+    ['by that number alone', (t: Ticket) => String(t.ticketno)],
+    ['by the conversation id', (t: Ticket) => String(t.rootid)],
+  ])('%s', async (_name, idOf) => {
+    const client = await signedIn();
+    const open = supportOf(client.server.ctx.state)
+      .of(DEMO.userid)
+      .find((t) => t.status === 'Open')!;
+    const path = encodeURIComponent(idOf(open));
+    const replied = await devPost(client.server, `support/${path}/reply`, { message: 'Credited now.' });
+    expect(replied.answer).toMatchObject({ ok: true, rootid: open.rootid });
+    expect(open.entries.at(-1)).toMatchObject({ sender: 'support', message: 'Credited now.' });
+    expect((await devPost(client.server, `support/${path}/close`)).answer.ok).toBe(true);
+    expect(open.status).toBe('Closed');
+  });
+
+  it('and refuse a number of no ticket', async () => {
+    const client = await signedIn();
+    const refused = await devPost(client.server, 'support/%239999/reply', { message: 'Hello' });
+    expect(refused).toMatchObject({ code: 404, answer: { ok: false } });
   });
 });

@@ -9,6 +9,19 @@ export function devFields(request: FastifyRequest): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(raw));
 }
 
+/**
+ * What a /dev/ control names: the id the member sees (an order id "AF200016", a ticket number
+ * "#5001"; letter case, "#" and blanks aside), or else the id the /dev/ page's buttons carry.
+ */
+export function shownOrOwn<T>(
+  typed: string,
+  shown: (key: string) => T | undefined,
+  own: (key: string) => T | undefined,
+): T | undefined {
+  const key = typed.trim().replace(/^#\s*/, '').toUpperCase();
+  return shown(key) ?? own(key);
+}
+
 function fromTest(request: FastifyRequest): boolean {
   return String(request.headers['content-type'] ?? '').startsWith('application/json');
 }

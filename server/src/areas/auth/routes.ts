@@ -67,7 +67,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     const email = (text(body, 'email') ?? '').trim();
     const country = text(body, 'country') ?? '';
     const mobile = (text(body, 'mobile') ?? '').trim();
-    const sponsor = state.member(sponsorid.trim().toUpperCase());
+    const sponsor = state.memberById(sponsorid);
     if (!sponsor) return { status: 'fail', data: 'Invalid Invitee Code' };
     if (!name) return { status: 'fail', data: 'Please enter your full name' };
     if (!isEmail(email)) return { status: 'fail', data: 'Please enter a valid Email ID' };
@@ -129,7 +129,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
   });
 
   api.get<{ Params: { id: string } }>('/auth/getusername/:id', async (request) => {
-    const member = state.member(request.params.id);
+    const member = state.memberById(request.params.id);
     return member
       ? { status: 'success', data: member.username }
       : { status: 'fail', data: 'Invalid User ID' };

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { Context } from '../../context';
-import { devDone } from '../../dev/controls';
+import { devDone, shownOrOwn } from '../../dev/controls';
 import { devButton, devSectionHtml } from '../../dev/markup';
 import { escapeHtml } from '../../http/html';
 import { Deposit, fundingOf } from './state';
@@ -14,7 +14,11 @@ export function fundingDevRoutes(dev: FastifyInstance, ctx: Context): void {
   };
 
   dev.post<{ Params: { id: string; action: string } }>('/funding/:id/:action', async (request, reply) => {
-    const deposit = funding().find(request.params.id);
+    const deposit = shownOrOwn(
+      request.params.id,
+      (key) => funding().byInvoice(key),
+      (key) => funding().find(key),
+    );
     // Only the named controls: no name may reach a property every object has.
     const act = Object.hasOwn(actions, request.params.action) ? actions[request.params.action] : undefined;
     if (!deposit || !act) return devDone(request, reply, { ok: false, error: 'No such deposit or control' });

@@ -1,22 +1,50 @@
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 import { Context } from '../../context';
-import { PICTURE_BODY_LIMIT, amount, text, tooLargePicture, tooLong } from '../../http/body';
+import { Body, PICTURE_BODY_LIMIT, text, tooLargePicture, tooLong } from '../../http/body';
 import { LIST_REFUSED } from '../../http/paging';
 import { secure } from '../../http/session';
-import { formatDate, money } from '../../state';
-import { Deposit, MIN_DEPOSIT_USD, fundingOf } from './state';
+import { MAX_AMOUNT, formatDate, money } from '../../state';
+import { Deposit, Funding, MIN_DEPOSIT_USD, fundingOf } from './state';
 
 const MIN_TEXT = `Minimum deposit amount is ${MIN_DEPOSIT_USD} USD`;
+const MAX_TEXT = `The largest deposit is ${MAX_AMOUNT.toLocaleString('en-US')} USD`;
+const NOT_A_NUMBER = 'The amount is not a number: write it in digits, with a point before the cents (25.50)';
+const NO_AMOUNT = 'Please enter the amount';
+const AMOUNT_CHARS = 40;
+const TOO_LONG = `The amount is too long (at most ${AMOUNT_CHARS} characters)`;
 
-function historyRow(deposit: Deposit) {
+/** Digits, with a sign and a fraction if any; nothing else, so "25,50" or "1e3" is no number. */
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A deposit's amount in USD, or the refusal that says what is wrong with it. */
+function depositAmount(body: Body): { usd: number } | { refusal: string } {
+  const value = body?.['amount'];
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+    return { refusal: NO_AMOUNT };
+  }
+  if (typeof value === 'string' && value.length > AMOUNT_CHARS) return { refusal: TOO_LONG };
+  const figure =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL.test(value)
+        ? Number(value)
+        : NaN;
+  if (Number.isNaN(figure)) return { refusal: NOT_A_NUMBER };
+  if (figure > MAX_AMOUNT) return { refusal: MAX_TEXT };
+  const usd = money(figure);
+  return usd < MIN_DEPOSIT_USD ? { refusal: MIN_TEXT } : { usd };
+}
+
+function historyRow(funding: Funding, deposit: Deposit) {
   const btc = deposit.kind === 'btc';
   return {
     Date: formatDate(deposit.at),
     'Invoice Number': deposit.invoiceno,
     'Transaction Hash': btc ? deposit.txhash : deposit.transno,
     Amount: `$${deposit.amount}`,
-    'Value In BTC': btc ? deposit.valueinbtc : '0',
+    // A bank deposit is worth its USD in BTC too; 0 would read as nothing deposited.
+    'Value In BTC': btc ? deposit.valueinbtc : funding.inBtc(deposit.amount),
     'BTC Address': btc ? deposit.btcaddress : deposit.destination,
     Status: deposit.status,
   };
@@ -32,10 +60,9 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
   const funding = () => fundingOf(state);
 
   secure(api, ctx, 'POST', '/secure/addfund', async (member, body) => {
-    const usd = amount(body, 'amount');
-    if (usd === undefined) return { status: 0, message: 'Please enter the amount' };
-    if (usd < MIN_DEPOSIT_USD) return { status: 0, message: MIN_TEXT };
-    const deposit = funding().openBtc(member.userid, money(usd));
+    const checked = depositAmount(body);
+    if ('refusal' in checked) return { status: 0, message: checked.refusal };
+    const deposit = funding().openBtc(member.userid, checked.usd);
     const payment = `bitcoin:${deposit.btcaddress}?amount=${deposit.valueinbtc}`;
     return {
       status: 1,
@@ -78,7 +105,12 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
 
   secure(api, ctx, 'POST', '/secure/getaddfundhistory', (member, body) => {
     if (!body) return LIST_REFUSED;
-    return { status: true, data: funding().of(member.userid).map(historyRow) };
+    return {
+      status: true,
+      data: funding()
+        .of(member.userid)
+        .map((d) => historyRow(funding(), d)),
+    };
   });
 
   secure(api, ctx, 'GET', '/secure/getadminbanklist', () => ({
@@ -104,9 +136,8 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
           String(a.id) === String(adminbankid),
       );
       if (!account) return fail('Please select a bank');
-      const usd = amount(body, 'amount');
-      if (usd === undefined) return fail('Please enter the amount');
-      if (usd < MIN_DEPOSIT_USD) return fail(MIN_TEXT);
+      const checked = depositAmount(body);
+      if ('refusal' in checked) return fail(checked.refusal);
       const transno = text(body, 'transno')?.trim() ?? '';
       if (!transno) return fail('Please enter the transaction number');
       if (!isDataAddress(body['receiptimg'])) return fail('Please attach the payment receipt');
@@ -116,7 +147,7 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
         .some((d) => d.kind === 'bank' && d.transno === transno && d.status !== 'Rejected');
       if (repeated) return fail('This transaction number is already submitted');
       funding().openBank(member.userid, {
-        amount: money(usd),
+        amount: checked.usd,
         adminbankid: account.id,
         destination: `${account.bankname}/${account.acno}`,
         transno,

@@ -14,14 +14,15 @@ export interface BankAccount {
   ifscode: string;
 }
 
+/** The first is the one the bank deposit screen offers, as "ICICI". */
 const ACCOUNTS: BankAccount[] = [
   {
     id: 1,
-    bankname: 'Zenith Bank',
-    branchname: 'Victoria Island, Lagos',
-    acholdername: 'Zolvane Technologies Ltd',
-    acno: '1014589632',
-    ifscode: 'ZEIBNGLA',
+    bankname: 'ICICI Bank',
+    branchname: 'Nariman Point, Mumbai',
+    acholdername: 'Zolvane Technologies Pvt Ltd',
+    acno: '000405012345',
+    ifscode: 'ICIC0000004',
   },
   {
     id: 2,
@@ -89,7 +90,7 @@ export class Funding {
       ...this.base(userid, amount, at),
       kind: 'btc',
       btcaddress: depositAddress(),
-      valueinbtc: (amount / this.btcPriceUsd).toFixed(8),
+      valueinbtc: this.inBtc(amount),
       txhash: '',
       progress: 'awaiting',
     };
@@ -110,6 +111,16 @@ export class Funding {
   find(requestid: unknown): Deposit | undefined {
     if (typeof requestid !== 'number' && typeof requestid !== 'string') return undefined;
     return this.deposits.find((d) => String(d.requestid) === String(requestid).trim());
+  }
+
+  /** A deposit by the order id the member sees ("AF200016"). */
+  byInvoice(invoiceno: string): Deposit | undefined {
+    return this.deposits.find((d) => d.invoiceno === invoiceno);
+  }
+
+  /** What a deposit is worth in BTC at today's price. */
+  inBtc(usd: number): string {
+    return (usd / this.btcPriceUsd).toFixed(8);
   }
 
   /** The member's deposits, latest first. */
@@ -178,7 +189,7 @@ export function seedFunding(state: State, members: Member[]): void {
       adminbankid: 1,
       destination: `${ACCOUNTS[0]!.bankname}/${ACCOUNTS[0]!.acno}`,
       transno:
-        'ZEN' +
+        'IMPS' +
         opaqueToken(6)
           .toUpperCase()
           .replace(/[^A-Z0-9]/g, '7'),

@@ -73,7 +73,7 @@ export function packagesRoutes(api: FastifyInstance, ctx: Context): void {
 
   secure(api, ctx, 'POST', '/secure/getuserdetails', (_member, body) => {
     const memberid = text(body, 'memberid');
-    const found = memberid === undefined ? undefined : state.member(memberid.trim().toUpperCase());
+    const found = memberid === undefined ? undefined : state.memberById(memberid);
     if (!found) return { status: false, data: 'Invalid User ID' };
     return {
       status: true,
@@ -93,7 +93,7 @@ export function packagesRoutes(api: FastifyInstance, ctx: Context): void {
     const item = packages().buyable(body['itemid']);
     if (!item) return { status: false, data: 'Please select a valid package' };
     const toid = text(body, 'toid');
-    const holder = toid === undefined ? undefined : state.member(toid.trim().toUpperCase());
+    const holder = toid === undefined ? undefined : state.memberById(toid);
     if (!holder) return { status: false, data: 'Invalid User ID' };
     const wtype = body['wtype'];
     if (wtype === undefined || wtype === null || wtype === '') {

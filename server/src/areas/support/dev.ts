@@ -1,15 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import { Context } from '../../context';
-import { devDone, devFields } from '../../dev/controls';
+import { devDone, devFields, shownOrOwn } from '../../dev/controls';
 import { devButton, devSectionHtml } from '../../dev/markup';
 import { escapeHtml } from '../../http/html';
 import { supportOf } from './state';
 
 export function supportDevRoutes(dev: FastifyInstance, ctx: Context): void {
   const support = () => supportOf(ctx.state);
+  const shownTicket = (id: string) =>
+    shownOrOwn(
+      id,
+      (key) => support().tickets.find((t) => String(t.ticketno) === key),
+      (key) => support().find(key),
+    );
 
   dev.post<{ Params: { rootid: string } }>('/support/:rootid/reply', async (request, reply) => {
-    const ticket = support().find(request.params.rootid);
+    const ticket = shownTicket(request.params.rootid);
     const message = devFields(request)['message']?.trim() ?? '';
     if (!ticket || !message)
       return devDone(request, reply, { ok: false, error: 'No such ticket or no message' });
@@ -18,7 +24,7 @@ export function supportDevRoutes(dev: FastifyInstance, ctx: Context): void {
   });
 
   dev.post<{ Params: { rootid: string } }>('/support/:rootid/close', async (request, reply) => {
-    const ticket = support().find(request.params.rootid);
+    const ticket = shownTicket(request.params.rootid);
     if (!ticket) return devDone(request, reply, { ok: false, error: 'No such ticket' });
     ticket.status = 'Closed';
     return devDone(request, reply, { ok: true, rootid: ticket.rootid, status: ticket.status });

@@ -49,7 +49,7 @@ export function transfersRoutes(api: FastifyInstance, ctx: Context): void {
     const value = positiveAmount(body);
     if (value === undefined) return { status: false, data: 'Please enter an amount greater than 0' };
     const toid = text(body, 'toid');
-    const recipient = toid === undefined ? undefined : state.member(toid);
+    const recipient = toid === undefined ? undefined : state.memberById(toid);
     if (!recipient) return { status: false, data: 'Invalid User ID' };
     if (recipient.userid === member.userid)
       return { status: false, data: 'You cannot transfer USD to your own wallet' };

@@ -69,16 +69,15 @@ export class RegisterPage {
     addIcons({ gitMergeOutline, personOutline, mailOutline, callOutline, checkmarkCircle, closeCircle });
   }
 
-  /** On every key release: one lookup each, never cancelled; whichever answer arrives last sets the mark. */
+  /**
+   * On every key release: one lookup each, never cancelled; whichever answer arrives last sets the mark.
+   * The debug log gets the outcome alone: the code names the sponsor and the answer holds his name.
+   */
   checksponsor(): void {
     const code = this.userInfo.controls.sponsorid.value;
-    console.debug('invitee code lookup', code);
     this.http
-      .get('auth/getusername/' + encodePathSegment(code), (failure) =>
-        console.debug('invitee code lookup failed', failure),
-      )
+      .get('auth/getusername/' + encodePathSegment(code), () => console.debug('invitee code lookup failed'))
       .subscribe((answer) => {
-        console.debug('invitee code lookup answer', answer);
         this.sponsorid.set(answer.status);
         console.debug('invitee code status', answer.status);
       });
