@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 import { DEMO, Fixtures, STORAGE_PREFIX, StandIn, expect, storedSession, test } from './fixtures';
-import { activePage, failStartupCheck, toast } from './helpers';
+import { activePage, failStartupCheck, toast, toasts } from './helpers';
 
 /** Every console line of the page, with the values of its arguments where they can be read. */
 function consoleOf(page: Page): () => Promise<string[]> {
@@ -542,7 +542,10 @@ test.describe('wallet addresses', () => {
       await next.fill('typed, never sent');
       await standIn.clearRequests();
       await row.getByRole('button', { name: 'Submit' }).click();
-      await expect(toast(page).last()).toHaveText('ZOL Address updated successfully');
+      // This row's own toast, which waits for the one before it to close.
+      await expect
+        .poll(() => toasts(page), { timeout: 10_000 })
+        .toEqual(rows.slice(0, index + 1).map(() => 'ZOL Address updated successfully'));
       await expect.poll(records).toBe(4 + index);
       expect((await standIn.requests('secure/updatecoinaddress')).map((r) => r.body)).toEqual([
         JSON.stringify({ address: ` ZOL-${exchangename} `, coinname: 'zol', exchangename }),
@@ -556,7 +559,9 @@ test.describe('wallet addresses', () => {
     // A refused update still shows the server text and reloads.
     await screen.locator('.exchange-row').first().locator('input').fill('');
     await screen.locator('.exchange-row').first().getByRole('button', { name: 'Submit' }).click();
-    await expect(toast(page).last()).toHaveText('Please enter the ZOL Address');
+    await expect
+      .poll(async () => (await toasts(page)).at(-1), { timeout: 10_000 })
+      .toBe('Please enter the ZOL Address');
     await expect.poll(records).toBe(7);
     await expect(screen.locator('.exchange-row').first().locator('input')).toHaveValue('ZOL-crex24');
   });

@@ -19,7 +19,7 @@ export interface SeenToast {
 }
 
 interface ToastRecord {
-  __toasts?: SeenToast[];
+  __seenToasts?: SeenToast[];
   __toastOverlaps?: string[];
 }
 
@@ -29,8 +29,8 @@ interface ToastRecord {
  */
 export function recordToasts(): void {
   const record = window as unknown as ToastRecord;
-  if (record.__toasts) return;
-  const seen: SeenToast[] = (record.__toasts = []);
+  if (record.__seenToasts) return;
+  const seen: SeenToast[] = (record.__seenToasts = []);
   const overlaps: string[] = (record.__toastOverlaps = []);
   const live = new Map<Node, SeenToast>();
   const sample = () => {
@@ -73,7 +73,7 @@ export function recordToasts(): void {
 
 /** Every toast shown since the page loaded, in order, with its times. */
 export function seenToasts(page: Page): Promise<SeenToast[]> {
-  return page.evaluate(() => (window as unknown as ToastRecord).__toasts ?? []);
+  return page.evaluate(() => (window as unknown as ToastRecord).__seenToasts ?? []);
 }
 
 /** Every toast text shown since the page loaded, exactly, blanks included. */

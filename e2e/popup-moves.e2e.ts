@@ -316,7 +316,12 @@ test.describe('USD transfer to another member', () => {
   const refusals: { name: string; uid: string; amount: string; text: string }[] = [
     { name: 'to oneself', uid: DEMO.userid, amount: '5', text: 'You cannot transfer USD to your own wallet' },
     { name: 'to an unknown id', uid: 'ZV999999', amount: '5', text: 'Invalid User ID' },
-    { name: 'to an id with blanks', uid: ` ${LIAM}`, amount: '5', text: 'Invalid User ID' },
+    {
+      name: 'to oneself, typed in small letters with blanks',
+      uid: ` ${DEMO.userid.toLowerCase()} `,
+      amount: '5',
+      text: 'You cannot transfer USD to your own wallet',
+    },
     { name: 'above the balance', uid: LIAM, amount: '430.76', text: 'Insufficient Wallet Balance' },
     { name: 'a negative amount', uid: LIAM, amount: '-5', text: 'Please enter an amount greater than 0' },
   ];

@@ -144,13 +144,16 @@ test.describe('referral link', () => {
     await expect.poll(async () => (await opened()).length).toBe(1);
     await screenOf.getByRole('button', { name: 'WhatsApp' }).click();
     await expect.poll(async () => (await opened()).length).toBe(2);
-    expect(await shown()).toEqual([
-      'Copied to Clipboard',
-      'App Not Found',
-      'App Not Found',
-      'Twitter Not Found Opening browser',
-      "WhatsApp didn't Found ",
-    ]);
+    // Each toast waits for the one before it to close.
+    await expect
+      .poll(shown, { timeout: 15_000 })
+      .toEqual([
+        'Copied to Clipboard',
+        'App Not Found',
+        'App Not Found',
+        'Twitter Not Found Opening browser',
+        "WhatsApp didn't Found ",
+      ]);
     const [twitter, whatsappAddress] = await opened();
     expect(twitter).toBe(`https://twitter.com/intent/tweet/?text=${encoded}`);
     const whatsapp = new URL(whatsappAddress!);
