@@ -92,6 +92,29 @@ test.describe('bounty campaigns and history', () => {
     await expect(bountyPage(page).getByText('No Campaigns Found')).toHaveCount(0);
   });
 
+  test("each tab names its body, which bears the id tab51 or tab61 and holds that tab's cards", async ({
+    page,
+    signedIn,
+  }) => {
+    await openBounty(page, signedIn);
+    const [bountyTab, historyTab] = [
+      bountyPage(page).getByRole('tab', { name: 'Bounty' }),
+      bountyPage(page).getByRole('tab', { name: 'History' }),
+    ];
+    await expect(bountyTab).toHaveAttribute('aria-controls', 'tab51');
+    await expect(historyTab).toHaveAttribute('aria-controls', 'tab61');
+    for (const [tab, shown, hidden, cards] of [
+      [historyTab, 'tab61', 'tab51', 'app-history-card'],
+      [bountyTab, 'tab51', 'tab61', 'app-campaign-card'],
+    ] as const) {
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(bountyPage(page).locator(`#${shown}`)).toBeVisible();
+      await expect(bountyPage(page).locator(`#${shown} ${cards}`)).toHaveCount(3);
+      await expect(bountyPage(page).locator(`#${hidden}`)).toBeHidden();
+    }
+  });
+
   test('a member without submissions reads "No Campaigns Found" under History, and a badge needs the exact word', async ({
     page,
     signedIn,
@@ -151,7 +174,7 @@ test.describe('bounty campaigns and history', () => {
     await expect(taskPage(page).locator('.task-id')).toHaveText('Task ID: #2');
   });
 
-  test('a picture answer that is no PNG or JPEG data, https or same-origin path keeps the placeholder', async ({
+  test('a picture answer that is no picture data, https or same-origin path keeps the placeholder', async ({
     page,
     signedIn,
   }) => {
@@ -297,6 +320,49 @@ test.describe('the task and its proof', () => {
     await expect(submitButton(page)).toHaveCount(0);
     await expect(taskPage(page).locator('h4')).toHaveText('');
     expect(await standIn.requests('secure/updatebountytask')).toHaveLength(0);
+  });
+
+  test('a campaign without a task id opens by its position and submits without an id', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    await page.route('**/api/secure/getuserbounty', async (route) => {
+      const answer = await (await route.fetch()).json();
+      delete answer.data[1].taskid;
+      await route.fulfill({ json: answer });
+    });
+    await openBounty(page, signedIn);
+    await expect(campaignCards(page).nth(1).locator('h4')).toHaveText('Write a Blog Post (#)');
+    await openTask(page, 1, 'Write a Blog Post');
+    await expect(taskPage(page).locator('.task-id')).toHaveText('Task ID: #');
+    await expect(taskPage(page).getByText('This campaign is no longer offered.')).toHaveCount(0);
+    await submitLink(page, 'https://blog.test/review');
+    await expect(page).toHaveURL(/\/bounty$/);
+    expect((await standIn.requests('secure/updatebountytask')).map((r) => r.body)).toEqual([
+      '{"jobwork":"https://blog.test/review"}',
+    ]);
+  });
+
+  test('opened by its address, a submission opens the bounty screen on top of it, not as a new root', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn('/bounty-detail/2');
+    await expect(taskPage(page).locator('h4')).toHaveText('YouTube Video Review');
+    await submitLink(page, 'https://youtu.be/by-address');
+    await expect(toast(page, 'Submitted Successfully')).toBeVisible();
+    await expect(page).toHaveURL(/\/bounty$/);
+    await expect(campaignCards(page)).toHaveCount(3);
+    // The task screen stays below: back leads to it, not to home.
+    await expect(activePage(page)).toHaveCount(1);
+    await activePage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/bounty-detail\/2$/);
+    await expect(taskPage(page).locator('h4')).toHaveText('YouTube Video Review');
+    await expect(bountyPage(page)).toHaveCount(0);
+    // Shown again, the task screen takes the member on after another submission.
+    await submitLink(page, 'https://youtu.be/by-address-again');
+    await expect(page).toHaveURL(/\/bounty$/);
   });
 
   test('opened by its address alone, the task screen shows the campaign at that position', async ({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, Fixtures, expect, test } from './fixtures';
-import { activePage, failStartupCheck, routerGo } from './helpers';
+import { activePage, answer, failStartupCheck, routerGo } from './helpers';
 
 // Computed colours and boxes at the phone size of the Playwright setup (390×844).
 
@@ -361,4 +361,217 @@ test.describe('the wallet choice of the purchase popup', () => {
     expect(other.dot.scale).toBe(0);
     expect(other.border).toBeGreaterThanOrEqual(2);
   });
+});
+
+test("the theme's nine colours and their fixed companions stand over the kit's own", async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('/home', { via: 'home' });
+  const companions = ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint'];
+  const theme: Record<string, string[]> = {
+    primary: ['#012e52', '56, 128, 255', '#ffffff', '255, 255, 255', '#3171e0', '#4c8dff'],
+    secondary: ['#0cd1e8', '12, 209, 232', '#ffffff', '255, 255, 255', '#0bb8cc', '#24d6ea'],
+    tertiary: [
+      'linear-gradient(to right, #ff5000 0%, #f9434d 100%)',
+      '112, 68, 255',
+      '#ffffff',
+      '255, 255, 255',
+      '#633ce0',
+      '#7e57ff',
+    ],
+    success: ['#10dc60', '16, 220, 96', '#ffffff', '255, 255, 255', '#0ec254', '#28e070'],
+    warning: ['#ffce00', '255, 206, 0', '#ffffff', '255, 255, 255', '#e0b500', '#ffd31a'],
+    danger: ['#f04141', '245, 61, 61', '#ffffff', '255, 255, 255', '#d33939', '#f25454'],
+    dark: ['#222428', '34, 34, 34', '#ffffff', '255, 255, 255', '#1e2023', '#383a3e'],
+    medium: ['#989aa2', '152, 154, 162', '#ffffff', '255, 255, 255', '#86888f', '#a2a4ab'],
+    light: ['#f4f5f8', '244, 244, 244', '#000000', '0, 0, 0', '#d7d8da', '#f5f6f9'],
+  };
+  const names = Object.keys(theme).flatMap((c) => companions.map((k) => `--ion-color-${c}${k}`));
+  const shown = await page.evaluate(
+    (all) => all.map((name) => getComputedStyle(document.documentElement).getPropertyValue(name).trim()),
+    names,
+  );
+  expect(Object.fromEntries(names.map((name, i) => [name, shown[i]]))).toEqual(
+    Object.fromEntries(names.map((name, i) => [name, Object.values(theme).flat()[i]])),
+  );
+});
+
+const NAVY = 'rgb(1, 46, 82)';
+const ORANGE_BAND = 'linear-gradient(to right, rgb(255, 100, 35), rgb(249, 67, 77))';
+
+interface LookCase {
+  name: string;
+  path: string;
+  target: (screen: Locator) => Locator;
+  /** Computed values of the element, or of the face inside a kit control's shadow root. */
+  look: Record<string, string>;
+  /** The control's own box height, where its Part gives one. */
+  height?: number;
+}
+
+const LOOKS: LookCase[] = [
+  {
+    name: "a plain kit button: the theme's primary",
+    path: 'bounty',
+    target: (s) => s.locator('app-campaign-card ion-button').first(),
+    look: { 'background-color': NAVY, color: WHITE },
+  },
+  {
+    name: 'an outlined kit button: primary rim and label',
+    path: 'add-fund/add-fund',
+    target: (s) => s.locator('ion-button.attach'),
+    look: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': NAVY, color: NAVY },
+  },
+  {
+    name: 'a kit button in medium',
+    path: 'support/create-ticket',
+    target: (s) => s.locator('ion-button.cancel'),
+    look: { 'background-color': 'rgb(152, 154, 162)', color: WHITE },
+  },
+  {
+    name: "a purchase screen's button: the orange band, text 14, 40 high",
+    path: 'trading-packages/re-earn-zol',
+    target: (s) => s.locator('ion-button.check'),
+    look: { 'background-image': ORANGE_BAND, color: WHITE, 'font-size': '14px', 'padding-top': '8px' },
+    height: 40,
+  },
+  {
+    name: "an offer's Buy on a purchase screen",
+    path: 'trading-packages/earn-zol',
+    target: (s) => s.locator('ion-button.buy').first(),
+    look: { 'background-image': ORANGE_BAND, color: WHITE, 'font-size': '14px' },
+    height: 40,
+  },
+  {
+    name: 'a back button: dark',
+    path: 'media-zol',
+    target: (s) => s.locator('ion-back-button'),
+    look: { color: 'rgb(34, 36, 40)' },
+  },
+  {
+    name: "a home link's forward arrow: primary",
+    path: 'home',
+    target: (s) => s.locator('ion-icon[name="chevron-forward"]').first(),
+    look: { color: NAVY },
+  },
+  {
+    name: 'the "USD" under a fund-wallet report amount: dark grey',
+    path: 'add-fund/add-fund-report',
+    target: (s) => s.locator('app-usd-transaction-row small').first(),
+    look: { color: 'rgb(85, 85, 85)' },
+  },
+];
+
+test.describe('computed colours of the controls', () => {
+  for (const c of LOOKS) {
+    test(c.name, async ({ page, signedIn }) => {
+      const target = c.target(await openScreen(page, signedIn, c.path));
+      await target.scrollIntoViewIfNeeded();
+      const props = Object.keys(c.look);
+      const shown = await target.evaluate((el, names) => {
+        const face = (el.shadowRoot?.querySelector('.button-native') as HTMLElement | null) ?? el;
+        const style = getComputedStyle(face);
+        return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+      }, props);
+      expect(shown).toEqual(c.look);
+      if (c.height !== undefined) expect((await box(target)).height).toBe(c.height);
+    });
+  }
+
+  test('the bank deposit chips: warning for "Pending", success for "Success", danger for any other word', async ({
+    page,
+    signedIn,
+  }) => {
+    const row = (Status: string, n: number) => ({
+      Date: `2026-01-0${n}`,
+      'Invoice Number': `AF${n}`,
+      'Transaction Hash': `REF${n}`,
+      Amount: '$25',
+      'BTC Address': 'Zenith Bank/1014589632',
+      Status,
+    });
+    await answer(page, 'secure/getaddfundhistory', {
+      status: true,
+      data: [row('Pending', 1), row('Success', 2), row('pending', 3), row('Rejected', 4)],
+    });
+    const screen = await openScreen(page, signedIn, 'add-fund/add-fund');
+    const chips = screen.locator('app-deposit-row .status');
+    await expect(chips).toHaveText(['Pending', 'Success', 'pending', 'Rejected']);
+    const grounds = await chips.evaluateAll((all) => all.map((el) => getComputedStyle(el).backgroundColor));
+    expect(grounds).toEqual(['rgb(255, 206, 0)', 'rgb(16, 220, 96)', 'rgb(240, 65, 65)', 'rgb(240, 65, 65)']);
+    // Each word stays readable on its colour.
+    const words = await chips.evaluateAll((all) => all.map((el) => getComputedStyle(el).color));
+    for (const [i, word] of words.entries())
+      expect(contrast(word, grounds[i]!), `${word} on ${grounds[i]}`).toBeGreaterThanOrEqual(3.5);
+  });
+});
+
+test.describe('the toolbar lies in the scrolling content and scrolls away with it', () => {
+  /**
+   * Gives the screen more content than fits, scrolls its content 150 px and
+   * tells where the toolbar stood before and after; no scrolling box holds a
+   * toolbar in a fixed header.
+   */
+  async function toolbarAroundScroll(screen: Locator) {
+    return screen.evaluate(async (shown) => {
+      const toolbar = shown.querySelector('app-toolbar') as HTMLElement;
+      const spacer = document.createElement('div');
+      spacer.style.height = '2000px';
+      toolbar.parentElement!.append(spacer);
+      await new Promise(requestAnimationFrame);
+      const scrolls = (el: Element) =>
+        el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY);
+      let scroller: Element | null = null;
+      for (let el: Element | null = toolbar; el && !scroller;) {
+        el = el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+        if (el && scrolls(el)) scroller = el;
+      }
+      const before = toolbar.getBoundingClientRect();
+      if (!scroller) return { scrolls: false, before: before.top, after: before.top, height: before.height };
+      scroller.scrollTop += 150;
+      await new Promise(requestAnimationFrame);
+      return {
+        scrolls: true,
+        before: before.top,
+        after: toolbar.getBoundingClientRect().top,
+        height: before.height,
+      };
+    });
+  }
+
+  const SCREENS = [
+    'bounty',
+    'bounty-detail/0',
+    'bounty-history-details',
+    'media-zol',
+    'video',
+    'support/support',
+    'support/create-ticket',
+    'support/support-detail/:rootid',
+    'notifications',
+    'notifications-details/0',
+  ];
+  for (const path of SCREENS) {
+    test(path, async ({ page, standIn, signedIn }) => {
+      let shownPath = path;
+      if (path.endsWith(':rootid')) {
+        const tickets = await standIn.api<{ rootid: string }[]>('secure/ticketgetlist', {
+          body: { department: 'all' },
+        });
+        shownPath = path.replace(':rootid', String(tickets.data[0]!.rootid));
+      }
+      const screen = await openScreen(page, signedIn, shownPath);
+      // The screen has come and home, below it, has finished leaving.
+      await expect(page.locator('ion-router-outlet > .ion-page:not(app-home)')).toHaveCount(1);
+      await expect(screen).toHaveCount(1);
+      await expect(screen.locator('app-toolbar ion-title img')).toBeVisible();
+      await expect(screen.locator('ion-header app-toolbar')).toHaveCount(0);
+      const moved = await toolbarAroundScroll(screen);
+      expect(moved.scrolls, 'the toolbar has a scrolling box around it').toBe(true);
+      expect(moved.before).toBe(0);
+      expect(moved.after).toBe(-150);
+      expect(moved.after + moved.height, 'wholly out of view').toBeLessThanOrEqual(0);
+    });
+  }
 });

@@ -45,8 +45,8 @@ async function toastLog(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
 
-/** Stands in for the device's share sheet: records every share and reports success. */
-async function deviceShareSheet(page: Page): Promise<() => Promise<ShareData[]>> {
+/** Records every use of the browser's generic share sheet, which no share may open. */
+async function genericShareSheet(page: Page): Promise<() => Promise<ShareData[]>> {
   await page.addInitScript(() => {
     const shares: ShareData[] = [];
     (window as unknown as { __shares: ShareData[] }).__shares = shares;
@@ -57,8 +57,45 @@ async function deviceShareSheet(page: Page): Promise<() => Promise<ShareData[]>>
         return Promise.resolve();
       },
     });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   });
   return () => page.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares);
+}
+
+interface PluginCall {
+  method: string;
+  args: unknown[];
+}
+
+/**
+ * Stands in for the device's social-sharing plugin where Cordova puts it: each
+ * share is recorded with its arguments (callbacks left out) and reported done.
+ */
+async function sharingPlugin(page: Page): Promise<() => Promise<PluginCall[]>> {
+  await page.addInitScript(() => {
+    const calls: PluginCall[] = [];
+    (window as unknown as { __pluginCalls: PluginCall[] }).__pluginCalls = calls;
+    const share =
+      (method: string) =>
+      (...args: unknown[]) => {
+        const callbacks = args.filter((a) => typeof a === 'function') as (() => void)[];
+        calls.push({ method, args: args.filter((a) => typeof a !== 'function').map((a) => a ?? null) });
+        callbacks[0]!();
+      };
+    const methods = [
+      'share',
+      'shareWithOptions',
+      'shareViaFacebook',
+      'shareViaFacebookWithPasteMessageHint',
+      'shareViaTwitter',
+      'shareViaInstagram',
+      'shareViaWhatsApp',
+    ];
+    (window as unknown as { plugins: object }).plugins = {
+      socialsharing: Object.fromEntries(methods.map((m) => [m, share(m)])),
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __pluginCalls: PluginCall[] }).__pluginCalls);
 }
 
 async function openReferralLink(page: Page, signedIn: (path: string, o?: object) => Promise<unknown>) {
@@ -116,11 +153,12 @@ test.describe('referral link', () => {
     expect(await readClipboard(page)).toBe('kept');
   });
 
-  test('in a plain browser every share takes its fallback, with the link in the text and no phone', async ({
+  test('in a plain browser, without the plugin, every share takes its fallback, with the link in the text and no phone', async ({
     page,
     standIn,
     signedIn,
   }) => {
+    const sheet = await genericShareSheet(page);
     const link = await refLink(standIn);
     const opened = await outsideAddresses(page);
     const shown = await toastLog(page);
@@ -163,14 +201,17 @@ test.describe('referral link', () => {
     expect(whatsapp.searchParams.get('text')).toBe(INVITATION + ' ' + link);
     // The hashtag travels inside the value, not as the address's fragment.
     expect(whatsapp.hash).toBe('');
+    // The browser offers its share sheet; no share opens it.
+    expect(await sheet()).toEqual([]);
   });
 
-  test('where the device shares, each share hands its text and link and opens nothing', async ({
+  test('with the sharing plugin each icon shares to its own app, Facebook with its paste hint, and opens nothing', async ({
     page,
     standIn,
     signedIn,
   }) => {
-    const shares = await deviceShareSheet(page);
+    const calls = await sharingPlugin(page);
+    const sheet = await genericShareSheet(page);
     const link = await refLink(standIn);
     const opened = await outsideAddresses(page);
     const shown = await toastLog(page);
@@ -182,18 +223,22 @@ test.describe('referral link', () => {
     await screenOf.getByRole('button', { name: 'Twitter' }).click();
     await screenOf.getByRole('button', { name: 'Instagram' }).click();
     await screenOf.getByRole('button', { name: 'Facebook' }).click();
-    await expect.poll(async () => (await shares()).length).toBe(4);
-    expect(await shares()).toEqual([
-      { text: WHATSAPP_INVITATION, url: link },
-      { text: INVITATION, url: link },
-      { text: INVITATION + ' ' + link },
-      { text: INVITATION + ' ' + link, url: link },
+    await expect.poll(async () => (await calls()).length).toBe(4);
+    expect(await calls()).toEqual([
+      { method: 'shareViaWhatsApp', args: [WHATSAPP_INVITATION, null, link] },
+      { method: 'shareViaTwitter', args: [INVITATION, null, link] },
+      { method: 'shareViaInstagram', args: [INVITATION + ' ' + link, null] },
+      {
+        method: 'shareViaFacebookWithPasteMessageHint',
+        args: [INVITATION + ' ' + link, null, link, "Paste in 'Say something Section'"],
+      },
     ]);
     expect(await readClipboard(page)).toBe(INVITATION + ' ' + link);
     await expect.poll(shown).toEqual(['Opening WhatsApp ', 'Copied to Clipboard']);
     await settled(page);
     expect(await shown()).toEqual(['Opening WhatsApp ', 'Copied to Clipboard']);
     expect(await opened()).toEqual([]);
+    expect(await sheet()).toEqual([]);
   });
 });
 

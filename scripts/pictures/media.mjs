@@ -1,7 +1,12 @@
 // The bounty and media pictures: the app's stand-in for a campaign picture that
-// has not arrived, and the stand-in server's campaign pictures and document covers.
-import { bar, canvas, circle, hex, paint, polygon, rect, ring, rounded, union } from './draw.mjs';
+// has not arrived, and the stand-in server's campaign pictures, document covers
+// and blog-feed pictures.
+import { createRequire } from 'node:module';
+import { bar, canvas, circle, gradient, hex, paint, polygon, rect, ring, rounded, union } from './draw.mjs';
 import { flatJpeg, png } from './encode.mjs';
+import { loadFont } from './font.mjs';
+
+const require = createRequire(import.meta.url);
 
 /** Written under src/assets. */
 export const pictures = {
@@ -92,3 +97,19 @@ for (const [name, colour] of [
   standIn[`assets/images/${name}`] = () => cover(240, 320, colour);
 standIn['assets/images/Token-Profile.jpg'] = () => cover(160, 216, '#ff6423');
 standIn['assets/images/Wallet-Business-Plan.jpg'] = () => cover(160, 216, '#f9434d');
+
+// Blog-feed pictures: a white caption on a diagonal blend, sent as PNG data like the server's other pictures.
+function feedPicture(width, height, from, to, caption) {
+  const exo2 = loadFont(require.resolve('@fontsource/exo-2/files/exo-2-latin-700-normal.woff'));
+  const c = canvas(width, height);
+  paint(c, rect(0, 0, width, height), gradient(c, from, to));
+  const size = Math.round(height / 5);
+  const { width: wide } = exo2.word(caption, 0, 0, size);
+  const text = exo2.word(caption, (width - wide) / 2, (height + exo2.capHeight(size)) / 2, size);
+  paint(c, text.shape, hex('#ffffff'));
+  return png(c, 9);
+}
+standIn['feed/feed.png'] = () => feedPicture(120, 120, '#1d2b64', '#f8a055', 'Z');
+standIn['feed/zol-wallet.png'] = () => feedPicture(640, 320, '#0f9b8e', '#1d2b64', 'ZOL Wallet');
+standIn['feed/packages.png'] = () => feedPicture(640, 320, '#f8a055', '#c2185b', 'Packages');
+standIn['feed/security.png'] = () => feedPicture(640, 320, '#37474f', '#1d2b64', 'Security');

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { CountedList, MINIMUM_HINT, explorerLink, minimumHint, pictureSource } from './deposits';
+import { CountedList, MINIMUM_HINT, explorerLink, minimumHint } from './deposits';
 
 describe('minimumHint', () => {
   it.each<[string, string]>([
@@ -31,23 +31,6 @@ describe('explorerLink', () => {
     [null, undefined],
     [12345, undefined],
   ])('%j links to %j', (value, link) => expect(explorerLink(value)).toBe(link));
-});
-
-describe('pictureSource', () => {
-  it.each<[unknown, boolean]>([
-    ['data:image/png;base64,iVBORw0KGgo=', true],
-    ['data:image/jpeg;base64,/9j/4AAQ', true],
-    ['https://qr.example.test/code.png?size=130', true],
-    ['http://qr.example.test/code.png', false],
-    ['data:image/svg+xml;base64,PHN2Zz4=', false],
-    ['data:image/png,rawtext', false],
-    ['data:image/png;base64,not base64!', false],
-    ['javascript:alert(1)', false],
-    ['/assets/qr.png', false],
-    ['', false],
-    [undefined, false],
-    [{ src: 'https://x.test' }, false],
-  ])('%j shows: %s', (value, shown) => expect(pictureSource(value)).toBe(shown ? value : undefined));
 });
 
 describe('CountedList', () => {

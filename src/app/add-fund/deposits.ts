@@ -44,19 +44,6 @@ export function explorerLink(hash: unknown): string | undefined {
   return environment.blockExplorerUrl + encodePathSegment(hash);
 }
 
-const PICTURE_DATA = /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/;
-
-/** A picture source the server sent, if it is a PNG or JPEG data address or an https address. */
-export function pictureSource(source: unknown): string | undefined {
-  if (typeof source !== 'string') return undefined;
-  if (PICTURE_DATA.test(source)) return source;
-  try {
-    return new URL(source).protocol === 'https:' ? source : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A server field worth a toast: a text with something in it. */
 export function serverText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { environment } from '../../environments/environment';
 import { ToolbarComponent } from '../shared/toolbar/toolbar.component';
 
@@ -43,7 +42,7 @@ const BUSINESS_PLAN = tile(
   selector: 'app-media-zol',
   templateUrl: 'media-zol.page.html',
   styleUrls: ['media-zol.page.scss'],
-  imports: [IonContent, IonHeader, NgTemplateOutlet, ToolbarComponent],
+  imports: [IonContent, NgTemplateOutlet, ToolbarComponent],
 })
 export class MediaZolPage {
   readonly whitepapers = WHITEPAPERS;

@@ -1,4 +1,4 @@
-import { FeedPost, findPost, postBody, postKey, postsOf, safePicture } from './feed';
+import { FeedPost, findPost, postBody, postKey, postsOf } from './feed';
 
 describe('finding the tapped post', () => {
   const posts: FeedPost[] = [
@@ -44,23 +44,6 @@ describe('finding the tapped post', () => {
   });
 });
 
-describe('feed pictures', () => {
-  it.each([
-    ['https://cdn.example/a.png', true],
-    ['HTTPS://cdn.example/a.png', true],
-    ['data:image/png;base64,iVBORw0KGgo=', true],
-    ['http://cdn.example/a.png', false],
-    ['javascript:alert(1)', false],
-    ['//cdn.example/a.png', false],
-    ['data:text/html,<script>', false],
-    ['', false],
-    [undefined, false],
-    [42, false],
-  ])('%j is shown: %s', (address, shown) => {
-    expect(safePicture(address) !== undefined).toBe(shown);
-  });
-});
-
 describe('a post body', () => {
   it('opens every link outside the app, overriding what the post says', () => {
     const body = postBody(
@@ -72,10 +55,11 @@ describe('a post body', () => {
     expect(links[1]!.hasAttribute('target')).toBe(false);
   });
 
-  it('keeps pictures from https or data: only, and no srcset beside them', () => {
+  it('keeps only the pictures that run nothing, and no srcset beside them', () => {
     const body = postBody(
       '<img src="https://cdn.example/a.png" srcset="http://t.example/a.png 2x">' +
-        '<img src="http://t.example/b.png"><img src="data:image/png;base64,AA=="><img>',
+        '<img src="http://t.example/b.png"><img src="data:image/png;base64,AA=="><img>' +
+        '<img src="data:image/svg+xml;base64,PHN2Zz4=">',
     );
     const pictures = new DOMParser().parseFromString(body, 'text/html').querySelectorAll('img');
     expect(Array.from(pictures, (p) => p.getAttribute('src'))).toEqual([

@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { pictureSource } from '../shared/picture-source';
 
 /** One post of the blog feed, as the converter sends it. */
 export interface FeedPost {
@@ -52,16 +53,10 @@ export function findPost(
   return posts[Number(position)];
 }
 
-/** A feed picture's address, only when it is an https one or a data: picture. */
-export function safePicture(address: unknown): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  return /^(https:|data:image\/)/i.test(address.trim()) ? address : undefined;
-}
-
 /**
  * A post's body ready for the sanitising HTML binding: its links open outside
- * the app and its pictures come only from https or data: sources. The body is
- * parsed into an inert document, so nothing in it runs or loads here.
+ * the app and only its pictures that run nothing stay. The body is parsed into
+ * an inert document, so nothing in it runs or loads here.
  */
 export function postBody(content: unknown): string {
   if (typeof content !== 'string' || content === '') return '';
@@ -71,7 +66,7 @@ export function postBody(content: unknown): string {
     link.setAttribute('rel', 'noopener noreferrer');
   }
   for (const picture of Array.from(body.querySelectorAll('img'))) {
-    if (!safePicture(picture.getAttribute('src'))) picture.remove();
+    if (!pictureSource(picture.getAttribute('src'))) picture.remove();
   }
   for (const element of Array.from(body.querySelectorAll('[srcset]'))) element.removeAttribute('srcset');
   return body.innerHTML;

@@ -3,11 +3,11 @@ import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { ApiClient } from '../services/api-client.service';
+import { pictureSource } from '../shared/picture-source';
 import { ToolbarComponent } from '../shared/toolbar/toolbar.component';
-import { FEED_REQUEST, FeedAnswer, FeedPost, postKey, postsOf, safePicture } from './feed';
+import { FEED_REQUEST, FeedAnswer, FeedPost, postKey, postsOf } from './feed';
 
 interface PostCard {
   title: unknown;
@@ -22,7 +22,7 @@ interface PostCard {
   selector: 'app-notifications',
   templateUrl: 'notifications.page.html',
   styleUrls: ['notifications.page.scss'],
-  imports: [IonButton, IonCard, IonContent, IonHeader, IonRouterLink, RouterLink, ToolbarComponent],
+  imports: [IonButton, IonCard, IonContent, IonRouterLink, RouterLink, ToolbarComponent],
 })
 export class NotificationsPage {
   private readonly http = inject(ApiClient);
@@ -39,7 +39,7 @@ export class NotificationsPage {
     const key = postKey(post);
     return {
       title: post.title,
-      picture: safePicture(post.thumbnail),
+      picture: pictureSource(post.thumbnail),
       route: ['/notifications-details', String(position)],
       query: key === undefined ? {} : { post: key },
     };

@@ -25,6 +25,12 @@ describe('titleCase', () => {
   it.each([
     ['amara okafor', 'Amara Okafor'],
     ['LIAM CHEN', 'Liam Chen'],
+    ['élise ÇELIK', 'Élise Çelik'],
+    ['иван петров', 'Иван Петров'],
+    ['ΑΛΈΞΗΣ', 'Αλέξης'],
+    ['"élise" (o\'neil)', '"Élise" (O\'neil)'],
+    ['𐐨𐐯 x', '𐐀𐐯 X'],
+    ['  two  blanks ', '  Two  Blanks '],
     ['', ''],
     [undefined, ''],
   ])('%j is %j', (value, shown) => expect(titleCase(value)).toBe(shown));

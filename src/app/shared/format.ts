@@ -22,10 +22,16 @@ export function fixed(value: unknown, digits: number): string {
   return format.format(n);
 }
 
+/** A word: from its first letter or digit, of any script, to the next blank. */
+const WORD = /[\p{L}\p{N}]\S*/gu;
+
 /** Every word with its first letter upper case and the rest lower case. */
 export function titleCase(value: unknown): string {
   if (typeof value !== 'string') return '';
-  return value.replace(/\w\S*/g, (word) => word[0]!.toUpperCase() + word.slice(1).toLowerCase());
+  return value.replace(WORD, (word) => {
+    const first = String.fromCodePoint(word.codePointAt(0)!);
+    return first.toUpperCase() + word.slice(first.length).toLowerCase();
+  });
 }
 
 /** The converter's form of a time, `2019-07-05 15:07:00`: UTC, written without a zone. */

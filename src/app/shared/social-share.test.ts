@@ -1,27 +1,67 @@
-import { deviceShare, openInSystemBrowser } from './social-share';
+import { SocialShareRequest, openInSystemBrowser, pluginShare } from './social-share';
 
-describe('the device share', () => {
+type Callback = (result?: unknown) => void;
+
+/** The device plugin as Cordova puts it on the window: each share calls back success or error. */
+function fakePlugin(outcome: 'success' | 'error') {
+  const calls: { method: string; args: unknown[] }[] = [];
+  const method =
+    (name: string, successAt: number) =>
+    (...args: unknown[]) => {
+      calls.push({ method: name, args: args.slice(0, successAt) });
+      const callback = args[outcome === 'success' ? successAt : successAt + 1] as Callback;
+      callback(outcome === 'success' ? true : 'not installed');
+    };
+  const socialsharing = {
+    shareViaFacebookWithPasteMessageHint: method('shareViaFacebookWithPasteMessageHint', 4),
+    shareViaTwitter: method('shareViaTwitter', 3),
+    shareViaInstagram: method('shareViaInstagram', 2),
+    shareViaWhatsApp: method('shareViaWhatsApp', 3),
+    share: method('share', 4),
+    shareWithOptions: method('shareWithOptions', 1),
+  };
+  vi.stubGlobal('plugins', { socialsharing });
+  return calls;
+}
+
+const LINK = 'https://zolvane.test/r/ZV100001';
+
+describe('a share through the social-sharing plugin', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  it('rejects where the device has no share, so the caller takes its fallback', async () => {
-    vi.stubGlobal('navigator', { ...navigator, share: undefined });
-    await expect(
-      deviceShare({ app: 'whatsapp', message: 'Hello', url: 'https://x.test/r' }),
-    ).rejects.toThrow();
+  const shares: [SocialShareRequest, string, unknown[]][] = [
+    [
+      { app: 'facebook', message: 'Hello ' + LINK, url: LINK, pasteHint: "Paste in 'Say something Section'" },
+      'shareViaFacebookWithPasteMessageHint',
+      ['Hello ' + LINK, undefined, LINK, "Paste in 'Say something Section'"],
+    ],
+    [{ app: 'twitter', message: 'Hello', url: LINK }, 'shareViaTwitter', ['Hello', undefined, LINK]],
+    [{ app: 'instagram', message: 'Hello ' + LINK }, 'shareViaInstagram', ['Hello ' + LINK, undefined]],
+    [{ app: 'whatsapp', message: 'Hello', url: LINK }, 'shareViaWhatsApp', ['Hello', undefined, LINK]],
+    // Before the link has arrived the address goes empty.
+    [{ app: 'whatsapp', message: 'Hello', url: '' }, 'shareViaWhatsApp', ['Hello', undefined, '']],
+  ];
+
+  it.each(shares)('%j goes to its own app: %s with %j', async (request, method, args) => {
+    const calls = fakePlugin('success');
+    await expect(pluginShare(request)).resolves.toBeUndefined();
+    expect(calls).toEqual([{ method, args }]);
   });
 
-  it('hands the text and the address to the device, and fails when the device refuses', async () => {
-    const share = vi.fn().mockResolvedValue(undefined);
-    vi.stubGlobal('navigator', { ...navigator, share });
-    await deviceShare({ app: 'twitter', message: 'Hello', url: 'https://x.test/r' });
-    expect(share).toHaveBeenCalledWith({ title: undefined, text: 'Hello', url: 'https://x.test/r' });
+  it.each(shares)('%j rejects when the app reports a failure', async (request, method) => {
+    const calls = fakePlugin('error');
+    await expect(pluginShare(request)).rejects.toBe('not installed');
+    expect(calls.map((c) => c.method)).toEqual([method]);
+  });
 
-    share.mockRejectedValueOnce(new Error('AbortError'));
-    await expect(deviceShare({ app: 'instagram', message: 'Hello', url: '' })).rejects.toThrow();
-    expect(share).toHaveBeenLastCalledWith({ title: undefined, text: 'Hello', url: undefined });
+  it('rejects in a plain browser, where there is no plugin, and never opens the share sheet', async () => {
+    const share = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', { ...navigator, share, canShare: () => true });
+    for (const [request] of shares) await expect(pluginShare(request)).rejects.toBeDefined();
+    expect(share).not.toHaveBeenCalled();
   });
 
   it('opens an outside address in a new context without a way back to the app', () => {

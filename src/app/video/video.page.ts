@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { environment } from '../../environments/environment';
 import { ToolbarComponent } from '../shared/toolbar/toolbar.component';
 import { trustedPlayer } from './video-player';
@@ -29,7 +28,7 @@ const CAPTIONS = [
   selector: 'app-video',
   templateUrl: 'video.page.html',
   styleUrls: ['video.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [IonContent, ToolbarComponent],
 })
 export class VideoPage {
   private readonly sanitizer = inject(DomSanitizer);

@@ -1,18 +1,10 @@
 /** The stand-in's own blog posts, written as the outside converter sends a Medium feed. */
+import { sitePicture } from '../../site/files';
 
-/** A picture drawn as SVG and sent as a data address, so the feed needs no outside site. */
-function picture(width: number, height: number, from: string, to: string, caption: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<text x="50%" y="55%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(height / 6)}" ` +
-    `font-weight="bold" fill="#ffffff">${caption}</text></svg>`;
-  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
-}
+/** The feed's pictures travel as PNG data addresses, so the feed needs no outside site. */
+const picture = (name: string): string => sitePicture(`feed/${name}.png`);
 
-export const FEED_IMAGE = picture(120, 120, '#1d2b64', '#f8a055', 'Z');
+export const FEED_IMAGE = picture('feed');
 
 export interface FeedPost {
   title: string;
@@ -47,10 +39,10 @@ export const POSTS: FeedPost[] = [
     title: 'A faster ZOL wallet',
     pubDate: '2026-01-12 09:30:00',
     author: 'Zolvane Team',
-    thumbnail: picture(640, 320, '#0f9b8e', '#1d2b64', 'ZOL Wallet'),
+    thumbnail: picture('zol-wallet'),
     categories: ['zol', 'wallet'],
     content:
-      `<figure><img alt="ZOL wallet" src="${picture(640, 320, '#0f9b8e', '#1d2b64', 'ZOL Wallet')}"></figure>` +
+      `<figure><img alt="ZOL wallet" src="${picture('zol-wallet')}"></figure>` +
       '<p>The ZOL wallet now shows your <strong>latest movements</strong> the moment they are booked.</p>' +
       '<h3>What changed</h3><ul><li>Transfers to the USD wallet settle at once.</li>' +
       '<li>Conversions to BTC show their status in the list.</li></ul>' +
@@ -60,7 +52,7 @@ export const POSTS: FeedPost[] = [
     title: 'New trading packages for 2026',
     pubDate: '2026-01-05 15:07:00',
     author: 'Amara Okafor',
-    thumbnail: picture(640, 320, '#f8a055', '#c2185b', 'Packages'),
+    thumbnail: picture('packages'),
     categories: ['packages'],
     content:
       '<p>Three new packages join the catalogue this year, each paying its daily ZOL income from the first day.</p>' +
@@ -71,7 +63,7 @@ export const POSTS: FeedPost[] = [
     title: 'Security notice: keep your codes to yourself',
     pubDate: '2025-12-18 08:00:00',
     author: 'Zolvane Security',
-    thumbnail: picture(640, 320, '#37474f', '#1d2b64', 'Security'),
+    thumbnail: picture('security'),
     categories: ['security'],
     content:
       '<p>We will never ask you for the code we e-mail you. Nobody from Zolvane needs it.</p>' +

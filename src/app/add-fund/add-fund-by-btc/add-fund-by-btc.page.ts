@@ -23,7 +23,8 @@ import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { DepositHistoryComponent } from '../deposit-history/deposit-history.component';
 import { DepositTilesComponent } from '../deposit-tiles/deposit-tiles.component';
-import { CountedList, DepositAmount, pictureSource, serverText, untested } from '../deposits';
+import { pictureSource } from '../../shared/picture-source';
+import { CountedList, DepositAmount, serverText, untested } from '../deposits';
 import { PaymentCardComponent } from '../payment-card/payment-card.component';
 
 const HEADINGS = ['Paid and Unconfirmed', 'Paid and Confirmed'];

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BountyService, BountyTask } from '../../services/bounty.service';
 import { ServerAnswer } from '../../services/records';
@@ -23,12 +23,13 @@ import { KitTextField } from '../../shared/ionic-fields';
   templateUrl: 'bounty-detail.page.html',
   styleUrls: ['bounty-detail.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [KitTextField, FormsModule, IonButton, IonContent, IonHeader, ToolbarComponent],
+  imports: [KitTextField, FormsModule, IonButton, IonContent, ToolbarComponent],
 })
 export class BountyDetailPage {
   private readonly api = inject(BountyService);
   private readonly actions = inject(PageActions);
   private readonly nav = inject(NavController);
+  private readonly history = inject(IonRouterOutlet, { optional: true });
 
   /** The campaign's position in the list when it was tapped. */
   readonly indexid = inject(ActivatedRoute).snapshot.paramMap.get('id');
@@ -47,6 +48,11 @@ export class BountyDetailPage {
 
   constructor() {
     this.loadTask();
+  }
+
+  /** Shown again, here by the back button of a bounty screen opened on top, answers take the member on again. */
+  ionViewWillEnter(): void {
+    this.left = false;
   }
 
   ionViewWillLeave(): void {
@@ -75,6 +81,16 @@ export class BountyDetailPage {
 
   private submitted(answer: ServerAnswer<unknown>): void {
     this.actions.presentToast(equalsNumber(answer.status, 0) ? 'Submitted Successfully' : answer.message);
-    if (!this.left) this.nav.navigateBack('/bounty');
+    if (!this.left) this.returnToBounty();
+  }
+
+  /**
+   * Back to the bounty screen that opened this one, by an ordinary navigation:
+   * opened by its address, with no bounty screen below, a bounty screen opens
+   * on top of this one.
+   */
+  private returnToBounty(): void {
+    if (this.handover && this.history?.canGoBack()) this.nav.navigateBack('/bounty');
+    else this.nav.navigateForward('/bounty');
   }
 }

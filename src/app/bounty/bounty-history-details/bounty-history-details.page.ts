@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
 /** The place for one history entry's details: the toolbar alone. */
@@ -8,6 +7,6 @@ import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
   selector: 'app-bounty-history-details',
   templateUrl: 'bounty-history-details.page.html',
   styleUrls: ['bounty-history-details.page.scss'],
-  imports: [IonContent, IonHeader, ToolbarComponent],
+  imports: [IonContent, ToolbarComponent],
 })
 export class BountyHistoryDetailsPage {}

@@ -1,5 +1,12 @@
-import { Component, ElementRef, WritableSignal, computed, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { BountyService, BountySubmission, BountyTask } from '../../services/bounty.service';
@@ -35,13 +42,12 @@ const FADE_IN_MS = 300;
   imports: [
     CampaignCardComponent,
     HistoryCardComponent,
-    IonHeader,
     ListFrameComponent,
     ListRowDirective,
     ToolbarComponent,
   ],
 })
-export class BountyPage {
+export class BountyPage implements AfterViewInit {
   private readonly api = inject(BountyService);
   private readonly actions = inject(PageActions);
   private readonly nav = inject(NavController);
@@ -72,6 +78,10 @@ export class BountyPage {
   constructor() {
     this.bountyhistory();
     this.bounty();
+  }
+
+  ngAfterViewInit(): void {
+    this.nameBody();
   }
 
   ionViewWillEnter(): void {
@@ -110,9 +120,21 @@ export class BountyPage {
   /** Shows a tab's body, fading it in again also when it is already shown. */
   chooseTab(tab: BountyTab): void {
     this.chosenTab.set(tab);
-    this.host.nativeElement
-      .querySelector('cdk-virtual-scroll-viewport')
-      ?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: 'ease-in' });
+    this.nameBody();
+    this.body()?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: 'ease-in' });
+  }
+
+  /** The element that holds the shown tab's cards: the tab's body. */
+  private body(): HTMLElement | null {
+    return this.host.nativeElement.querySelector('cdk-virtual-scroll-viewport');
+  }
+
+  /** The body bears the id of the tab it shows, which that tab names. */
+  private nameBody(): void {
+    const body = this.body();
+    if (!body) return;
+    body.id = this.chosenTab();
+    body.setAttribute('role', 'tabpanel');
   }
 
   /** The task screen keeps the position in its address and is told which campaign was tapped. */

@@ -13,13 +13,17 @@ describe('the campaign of the task screen', () => {
     expect(findTask(rows, '0', { tappedTaskId: 7 })?.task).toBe('Write a Blog Post');
   });
 
+  it('finds nothing for a tapped id the list no longer holds, even at the position', () =>
+    expect(findTask(rows, '2', { tappedTaskId: 3 })).toBeUndefined());
+
   it.each([
-    ['an id the list no longer holds', 3],
     ['no id at all', undefined],
+    ['an empty id', ''],
     ['an id that is no text or number', { id: 1 }],
-  ])('finds nothing for %s, even at the position', (_name, tappedTaskId) =>
-    expect(findTask(rows, '2', { tappedTaskId })).toBeUndefined(),
-  );
+  ])('takes a tapped campaign with %s by its position', (_name, tappedTaskId) => {
+    expect(findTask(rows, '2', { tappedTaskId })?.task).toBe('No id');
+    expect(findTask(rows, '5', { tappedTaskId })).toBeUndefined();
+  });
 
   it.each([
     ['0', 'Share on Twitter'],

@@ -14,22 +14,25 @@ export function handoverOf(state: unknown): TaskHandover | undefined {
 
 const POSITION = /^(0|[1-9]\d*)$/;
 
-function sameTaskId(a: unknown, b: unknown): boolean {
-  const id = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);
-  return id(a) !== undefined && id(a) === id(b);
+/** A task id that names a campaign: a number or a text with something in it. */
+function taskIdOf(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 /**
- * The campaign the screen is about in a fresh list: the tapped one by its id,
- * wherever the list now holds it; opened by address alone, the one at the
- * position. None when that campaign is no longer offered.
+ * The campaign the screen is about in a fresh list: a tapped campaign with an
+ * id by that id, wherever the list now holds it; one without an id, or the
+ * screen opened by address alone, by the position. None when that campaign is
+ * no longer offered.
  */
 export function findTask<T extends Partial<BountyTask> | null>(
   rows: readonly T[],
   indexid: string | null,
   handover: TaskHandover | undefined,
 ): T | undefined {
-  if (handover) return rows.find((row) => sameTaskId(row?.taskid, handover.tappedTaskId));
+  const tapped = taskIdOf(handover?.tappedTaskId);
+  if (tapped !== undefined) return rows.find((row) => taskIdOf(row?.taskid) === tapped);
   if (indexid === null || !POSITION.test(indexid)) return undefined;
   return rows[Number(indexid)];
 }

@@ -2,18 +2,18 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiClient } from '../../services/api-client.service';
 import { dateText } from '../../shared/format';
+import { pictureSource } from '../../shared/picture-source';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { FEED_REQUEST, FeedAnswer, FeedPost, findPost, postBody, postsOf, safePicture } from '../feed';
+import { FEED_REQUEST, FeedAnswer, FeedPost, findPost, postBody, postsOf } from '../feed';
 
 /** One blog post in full: title, the feed's picture with author and date, and the body. */
 @Component({
   selector: 'app-notifications-details',
   templateUrl: 'notifications-details.page.html',
   styleUrls: ['notifications-details.page.scss'],
-  imports: [IonCard, IonContent, IonHeader, ToolbarComponent],
+  imports: [IonCard, IonContent, ToolbarComponent],
 })
 export class NotificationsDetailsPage {
   private readonly http = inject(ApiClient);
@@ -36,7 +36,7 @@ export class NotificationsDetailsPage {
     this.indexid.set(params.paramMap.get('id'));
     const post = findPost(postsOf(answer), this.indexid(), params.queryParamMap.get('post'));
     this.notifydata.set(post);
-    this.authorimg.set(safePicture(answer.feed?.image));
+    this.authorimg.set(pictureSource(answer.feed?.image));
     if (post) this.htmlstr.set(postBody(post.content));
   }
 }

@@ -6,7 +6,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ServerAnswer } from '../../services/records';
 import { isTrue } from '../../services/status';
@@ -34,7 +33,6 @@ import { KitTextField, KitSelectField } from '../../shared/ionic-fields';
     IonCardHeader,
     IonCardTitle,
     IonContent,
-    IonHeader,
     ToolbarComponent,
   ],
 })

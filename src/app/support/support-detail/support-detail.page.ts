@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { paperPlane } from 'ionicons/icons';
@@ -30,7 +29,7 @@ interface Bubble {
   templateUrl: 'support-detail.page.html',
   styleUrls: ['support-detail.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [KitTextField, FormsModule, IonContent, IonFooter, IonHeader, IonIcon, ToolbarComponent],
+  imports: [KitTextField, FormsModule, IonContent, IonFooter, IonIcon, ToolbarComponent],
 })
 export class SupportDetailPage {
   private readonly supportservice = inject(SupportService);

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { anyStatus } from '../../services/status';
 import { SupportService, SupportTicket } from '../../services/support.service';
@@ -16,7 +15,6 @@ import { TICKET_ROW_HEIGHT, TicketRowComponent } from './ticket-row.component';
   templateUrl: 'support.page.html',
   styleUrls: ['support.page.scss'],
   imports: [
-    IonHeader,
     IonRouterLinkWithHref,
     ListFrameComponent,
     ListRowDirective,
