@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ServerSettings } from '../config';
 import { Context } from '../context';
 import { Member } from '../state';
-import { Body } from './body';
+import { Body, PICTURE_BODY_LIMIT } from './body';
 
 export type Answer = Record<string, unknown>;
 
@@ -36,7 +36,8 @@ export type SecureHandler = (
 
 /**
  * Registers an operation that needs the session headers; without a valid session it answers 401.
- * `bodyLimit` raises the body limit for the few operations that carry a picture.
+ * `carriesPicture` marks the few operations that take a picture: their body may be as large as
+ * one, and only a few of them are read at once.
  */
 export function secure(
   api: FastifyInstance,
@@ -44,12 +45,25 @@ export function secure(
   method: 'GET' | 'POST',
   path: string,
   handler: SecureHandler,
-  options: { bodyLimit?: number } = {},
+  options: { carriesPicture?: boolean } = {},
 ): void {
   api.route({
     method,
     url: path,
-    ...options,
+    ...(options.carriesPicture && {
+      bodyLimit: PICTURE_BODY_LIMIT,
+      onRequest: async (_request: FastifyRequest, reply: FastifyReply) => {
+        let leave: (() => void) | undefined;
+        let closed = false;
+        // However the request ends, its place goes to the next; one that closed while waiting takes none.
+        reply.raw.once('close', () => {
+          closed = true;
+          leave?.();
+        });
+        leave = await ctx.pictureRequests.enter();
+        if (closed) leave();
+      },
+    }),
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(ctx, request);
       if (!member) return reply.code(401).send({ status: false, data: 'Invalid or expired session' });

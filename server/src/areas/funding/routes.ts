@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 import { Context } from '../../context';
-import { PICTURE_BODY_LIMIT, amount, text, tooLargePicture, tooLong } from '../../http/body';
+import { amount, readPicture, text, tooLong } from '../../http/body';
 import { LIST_REFUSED } from '../../http/paging';
 import { secure } from '../../http/session';
 import { formatDate, money } from '../../state';
 import { Deposit, MIN_DEPOSIT_USD, fundingOf } from './state';
 
 const MIN_TEXT = `Minimum deposit amount is ${MIN_DEPOSIT_USD} USD`;
+const REPEATED_TEXT = 'This transaction number is already submitted';
 
 function historyRow(deposit: Deposit) {
   const btc = deposit.kind === 'btc';
@@ -20,11 +21,6 @@ function historyRow(deposit: Deposit) {
     'BTC Address': btc ? deposit.btcaddress : deposit.destination,
     Status: deposit.status,
   };
-}
-
-/** A data address counts as a receipt when it carries some Base64 content. */
-function isDataAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^data:[\w.+/-]*;base64,[A-Za-z0-9+/]+=*$/.test(value);
 }
 
 export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
@@ -91,7 +87,7 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
     ctx,
     'POST',
     '/secure/payment',
-    (member, body) => {
+    async (member, body) => {
       const fail = (data: string) => ({ status: 'fail', data });
       if (!body) return fail('Invalid request');
       const long = tooLong(body);
@@ -109,21 +105,30 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
       if (usd < MIN_DEPOSIT_USD) return fail(MIN_TEXT);
       const transno = text(body, 'transno')?.trim() ?? '';
       if (!transno) return fail('Please enter the transaction number');
-      if (!isDataAddress(body['receiptimg'])) return fail('Please attach the payment receipt');
-      if (tooLargePicture(body['receiptimg'])) return fail('The receipt is larger than 5 MB');
-      const repeated = funding()
-        .of(member.userid)
-        .some((d) => d.kind === 'bank' && d.transno === transno && d.status !== 'Rejected');
-      if (repeated) return fail('This transaction number is already submitted');
+      const receipt = readPicture(body['receiptimg'], 'The receipt is larger than 5 MB');
+      if (!receipt) return fail('Please attach the payment receipt');
+      if ('refused' in receipt) return fail(receipt.refused);
+      const repeated = () =>
+        funding()
+          .of(member.userid)
+          .some((d) => d.kind === 'bank' && d.transno === transno && d.status !== 'Rejected');
+      if (repeated()) return fail(REPEATED_TEXT);
+      const stored = await ctx.pictures.keep(member.userid, receipt);
+      if ('refused' in stored) return fail(stored.refused);
+      // The same reference may have been recorded by another request while the receipt was written.
+      if (repeated()) {
+        await ctx.pictures.forget(stored);
+        return fail(REPEATED_TEXT);
+      }
       funding().openBank(member.userid, {
         amount: money(usd),
         adminbankid: account.id,
         destination: `${account.bankname}/${account.acno}`,
         transno,
-        receipt: body['receiptimg'],
+        receipt: stored,
       });
       return { status: 'success', data: 'Your deposit has been submitted for confirmation' };
     },
-    { bodyLimit: PICTURE_BODY_LIMIT },
+    { carriesPicture: true },
   );
 }
