@@ -19,6 +19,15 @@ const FULL = 'The server has no room for more pictures, try again later';
 
 type Answer = Record<string, any>;
 
+const ticketBody = (picture: unknown, n = 0) => ({
+  department: 'Billing',
+  docimg: picture,
+  img: '',
+  message: `receipt ${n} attached`,
+  rootid: '0',
+  subject: 'deposit',
+});
+
 /** The two operations that take a picture, each as the app sends it, with how it answers. */
 const OPERATIONS = [
   {
@@ -44,14 +53,7 @@ const OPERATIONS = [
   {
     operation: 'a ticket picture',
     send: (client: Client, picture: unknown, n = 0) =>
-      client.call('POST', 'secure/ticketcreateupdate', {
-        department: 'Billing',
-        docimg: picture,
-        img: '',
-        message: `receipt ${n} attached`,
-        rootid: '0',
-        subject: 'deposit',
-      }),
+      client.call('POST', 'secure/ticketcreateupdate', ticketBody(picture, n)),
     accepted: (answer: Answer) => answer.status === true,
     refusal: (answer: Answer) => (answer.status === false ? answer.message : undefined),
     tooLarge: 'The attachment is larger than 5 MB',
@@ -284,6 +286,38 @@ describe('requests carrying pictures, read a few at once', () => {
       new Promise<undefined>((late) => setTimeout(late, 2000)),
     ]);
     expect(OPERATIONS[1]!.accepted(sent!.answer)).toBe(true);
+    await server.app.close();
+  });
+
+  it('an upload whose client leaves right after sending keeps its place until its picture is stored', async () => {
+    const server = await startServer({ pictureRequestsAtOnce: 1 });
+    const client = await signedIn(DEMO.email, server);
+    const { pictures } = server.ctx;
+    const keep = pictures.keep.bind(pictures);
+    let entered = 0;
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    pictures.keep = async (...args) => {
+      if (++entered === 1) await held;
+      return keep(...args);
+    };
+    const { port } = new URL(await server.app.listen({ host: '127.0.0.1', port: 0 }));
+    const body = JSON.stringify(ticketBody(dataAddress(png)));
+    const socket = connect(Number(port), '127.0.0.1', () =>
+      socket.write(
+        'POST /api/secure/ticketcreateupdate HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          `X-UserToken: ${client.headers['X-UserToken']}\r\nX-UserTokenSign: ${client.headers['X-UserTokenSign']}\r\n` +
+          `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+      ),
+    );
+    await expect.poll(() => entered).toBe(1);
+    socket.destroy();
+    const next = OPERATIONS[1]!.send(client, dataAddress(png), 1);
+    await new Promise((wait) => setTimeout(wait, 200));
+    expect(entered).toBe(1);
+    release();
+    expect(OPERATIONS[1]!.accepted((await next).answer)).toBe(true);
+    expect(entered).toBe(2);
     await server.app.close();
   });
 });

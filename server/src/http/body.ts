@@ -37,10 +37,10 @@ function parseBody(raw: string): Body {
  */
 export function readBodies(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
-  // A text of pure ASCII is read as Latin-1, which is the same text: a large one is then held
-  // outside the JavaScript heap, where it goes as soon as it is dropped.
+  // A body with a picture is pure ASCII as a rule: read as Latin-1, the same text, it is held
+  // outside the JavaScript heap and its memory goes as soon as it is dropped.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, raw: Buffer, done) =>
-    done(null, raw.toString(isAscii(raw) ? 'latin1' : 'utf8')),
+    done(null, raw.toString(raw.length > BODY_LIMIT && isAscii(raw) ? 'latin1' : 'utf8')),
   );
   app.addHook('preHandler', async (request) => {
     request.rawBody = typeof request.body === 'string' && request.body !== '' ? request.body : null;
