@@ -354,14 +354,15 @@ test.describe('bank deposit', () => {
       'Account No:000405012345',
       'Bank IFSC:ICIC0000004',
     ]);
+    // The stand-in logs a picture as its size only: the body is read as the page sent it.
+    const sent = page.waitForRequest((request) => request.url().endsWith('/secure/payment'));
     await screen.locator('ion-button.send').click();
 
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Request Submitted');
     await expect(alert.locator('.alert-message')).toHaveText('Please wait while we confirm the payment.');
-    const [body] = await bodies(standIn, 'secure/payment');
     const receipt = 'data:image/png;base64,' + PNG.toString('base64');
-    expect(body).toBe(
+    expect((await sent).postData()).toBe(
       JSON.stringify({
         adminbankid: 1,
         amount: '100',

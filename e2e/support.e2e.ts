@@ -89,13 +89,15 @@ test.describe('support tickets', () => {
       .locator('#file')
       .setInputFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
     await expect(form(page).locator('img.preview')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    // The stand-in logs a picture as its size only: the body is read as the page sent it.
+    const request = page.waitForRequest((r) => r.url().endsWith('/secure/ticketcreateupdate'));
     await form(page).locator('ion-button.create').click();
 
     await expect(toast(page, 'Ticket #5003 created successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/support\/support$/);
     await expect(list(page).locator('app-ticket-row')).toHaveCount(3);
-    const [sent] = await standIn.bodies('secure/ticketcreateupdate');
-    expect(Object.keys(sent!)).toEqual(['department', 'docimg', 'img', 'message', 'rootid', 'subject']);
+    const sent = (await request).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['department', 'docimg', 'img', 'message', 'rootid', 'subject']);
     expect(sent).toEqual({
       department: 'Technical',
       docimg: 'data:image/png;base64,' + PNG.toString('base64'),

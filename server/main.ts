@@ -10,6 +10,10 @@ async function main(): Promise<void> {
     // Listening on loopback only, so the /dev/ controls stay on this machine.
     devControls: true,
   });
+  // Closing removes the folder of the pictures members sent.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void app.close().finally(() => process.exit(0)));
+  }
   await app.listen({ host: HOST, port: PORT });
   console.log(`Zolvane member app: http://localhost:${PORT}/`);
   console.log(`Stand-in mailbox:   http://localhost:${PORT}/dev/`);

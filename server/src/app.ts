@@ -9,6 +9,8 @@ import { avatarRoutes } from './areas/avatar/routes';
 import { feedRoutes } from './areas/feed/routes';
 import { devRoutes } from './dev/routes';
 import { BODY_LIMIT, readBodies } from './http/body';
+import { Gate } from './http/gate';
+import { PictureStore } from './pictures';
 import { seed } from './seed';
 import { documentRoutes } from './site/documents';
 
@@ -21,9 +23,12 @@ export interface StandInServer {
 export async function createServer(options: Partial<ServerSettings> = {}): Promise<StandInServer> {
   const settings = defaultSettings(options);
   const { state } = seed(settings);
-  const ctx: Context = { state, settings };
+  const pictures = new PictureStore(settings, () => state.now().getTime());
+  const pictureRequests = new Gate(settings.pictureRequestsAtOnce);
+  const ctx: Context = { state, settings, pictures, pictureRequests };
   // Closing must not wait on a browser's idle keep-alive connections.
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  app.addHook('onClose', async () => pictures.close());
   readBodies(app);
   app.setErrorHandler(async (error: { statusCode?: number }, _request, reply) => {
     if (error.statusCode === 413)
@@ -41,6 +46,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
           Object.entries(request.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]),
         ),
         body: request.rawBody,
+        parsed: request.body_,
       });
     });
 
@@ -79,7 +85,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     await app.register(fastifyStatic, { root: staticDir, wildcard: false });
     // Every route path of the app gets the index page; the app's router takes it from there.
     app.setNotFoundHandler(async (request, reply) => {
-      const elsewhere = ['/api/', '/dev/', '/feed/', '/site/'].some((prefix) =>
+      const elsewhere = ['/api/', '/avatar/', '/dev/', '/feed/', '/site/'].some((prefix) =>
         request.url.startsWith(prefix),
       );
       if (request.method !== 'GET' || elsewhere) {

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { tmpdir } from 'node:os';
 
 /**
  * How often something may be tried per key (a login id, an address, a member). Attempts are
@@ -46,6 +47,14 @@ export interface ServerSettings {
   /** Characters the request log keeps in all, and of one body. */
   requestLogChars: number;
   requestLogBodyChars: number;
+  /** Folder in which each server makes a folder of its own for the pictures members send. */
+  pictureParentDir: string;
+  /** Bytes the stored pictures of one server may take on disk in all. */
+  pictureStoreBytes: number;
+  /** Pictures a member may send (receipts and ticket attachments). */
+  uploadsPerMember: LimitRule;
+  /** Requests carrying a picture that are read at once; the others wait before their body is read. */
+  pictureRequestsAtOnce: number;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'zolvane-demo';
@@ -67,6 +76,10 @@ export function defaultSettings(overrides: Partial<ServerSettings> = {}): Server
     resetPerAddress: { free: 10, windowMs: 60 * MINUTE, delayMs: MINUTE, maxDelayMs: 60 * MINUTE },
     requestLogChars: 16 * 1024 * 1024,
     requestLogBodyChars: 64 * 1024,
+    pictureParentDir: tmpdir(),
+    pictureStoreBytes: 1024 * 1024 * 1024,
+    uploadsPerMember: { free: 20, windowMs: 10 * MINUTE },
+    pictureRequestsAtOnce: 2,
     ...overrides,
   };
 }

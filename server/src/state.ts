@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { DATA_ADDRESS, decodedBytes } from './http/data-address';
 
 export interface Member {
   userid: string;
@@ -70,12 +71,32 @@ export interface LoggedRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
-  /** The body exactly as received, or null without one. */
+  /** The body as received, its pictures as their sizes and a long one cut, or null without one. */
   body: string | null;
 }
 
 /** Entries the request log keeps at most, whatever their size. */
 const MAX_LOGGED = 5000;
+
+/**
+ * A body as the log keeps it: each picture in it as its size only, then cut to `max` characters.
+ * What is kept of a long body is a copy: a piece cut from a text would hold on to the whole of it.
+ */
+function loggedBody(raw: string | null, parsed: Record<string, unknown> | null, max: number): string | null {
+  if (raw === null) return raw;
+  let text = raw;
+  const isPicture = (value: unknown): value is string =>
+    typeof value === 'string' && DATA_ADDRESS.test(value);
+  if (parsed && Object.values(parsed).some(isPicture)) {
+    const fields = Object.entries(parsed).map(([key, value]) =>
+      isPicture(value) ? [key, `(picture of ${decodedBytes(value)} bytes)`] : [key, value],
+    );
+    text = JSON.stringify(Object.fromEntries(fields));
+  }
+  if (text === raw && raw.length <= max) return raw;
+  const cut = text.length > max ? `${text.slice(0, max)}... (cut: ${text.length} characters)` : text;
+  return Buffer.from(cut, 'utf8').toString('utf8');
+}
 
 /** The largest amount any request may name and any ledger row may move. */
 export const MAX_AMOUNT = 1_000_000_000;
@@ -237,15 +258,13 @@ export class State {
 
   /**
    * Logs a request, its body cut to the body limit; the oldest entries go while the log holds
-   * more characters than its limit.
+   * more characters than its limit. `parsed` is the body read as JSON, for the pictures in it.
    */
-  logRequest(entry: Omit<LoggedRequest, 'id' | 'at'>): void {
+  logRequest(entry: Omit<LoggedRequest, 'id' | 'at'> & { parsed?: Record<string, unknown> | null }): void {
     const { chars, bodyChars } = this.logLimits;
-    const body =
-      entry.body !== null && entry.body.length > bodyChars
-        ? `${entry.body.slice(0, bodyChars)}... (cut: ${entry.body.length} characters)`
-        : entry.body;
-    const logged: LoggedRequest = { ...entry, body, id: ++this.requestId, at: this.now().toISOString() };
+    const { parsed, ...request } = entry;
+    const body = loggedBody(entry.body, parsed ?? null, bodyChars);
+    const logged: LoggedRequest = { ...request, body, id: ++this.requestId, at: this.now().toISOString() };
     const size =
       logged.url.length +
       (body?.length ?? 0) +

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
 import { startServer } from './helpers';
 
 async function avatar(query: string) {
@@ -48,5 +51,31 @@ describe('the avatar picture', () => {
     const { code, body } = await avatar('?name=' + 'a '.repeat(2000));
     expect(code).toBe(200);
     expect(drawn(body)).toBe('AA');
+  });
+});
+
+describe('avatar paths beside the app', () => {
+  const site = mkdtempSync(join(tmpdir(), 'zolvane-site-'));
+  writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
+  afterAll(() => rmSync(site, { recursive: true, force: true }));
+
+  it.each(['/avatar/', '/avatar/api', '/avatar/api/x.png', '/avatar/x?name=A'])(
+    '%s names no avatar and answers 404, not the app',
+    async (url) => {
+      const server = await startServer({ staticDir: site });
+      const response = await server.app.inject({ method: 'GET', url });
+      expect({ code: response.statusCode, body: response.json() }).toEqual({
+        code: 404,
+        body: { status: false, data: 'Not found' },
+      });
+    },
+  );
+
+  it('the avatar and the app still answer beside them', async () => {
+    const server = await startServer({ staticDir: site });
+    const drawn = await server.app.inject({ method: 'GET', url: '/avatar/api/?name=A' });
+    expect(drawn.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
+    const page = await server.app.inject({ method: 'GET', url: '/support/support' });
+    expect(page.body).toContain('<title>app</title>');
   });
 });

@@ -5,7 +5,7 @@ import { fundingOf } from '../src/areas/funding/state';
 import { supportOf } from '../src/areas/support/state';
 import { transfersOf } from '../src/areas/transfers/state';
 import { walletOf } from '../src/areas/wallet/state';
-import { Client, DEMO, signedIn, startServer } from './helpers';
+import { Client, DEMO, dataAddress, pictureFile, signedIn, startServer } from './helpers';
 import { devPost, expectLedgersAgree, snapshot } from './ledgers';
 
 const MARKUP = '<img src=x onerror=alert(1)>"\'&';
@@ -45,7 +45,7 @@ describe('the /dev/ page', () => {
           amount: '100',
           destination: '',
           paymenttype: 'bank',
-          receiptimg: 'data:image/jpg;base64,QQ==',
+          receiptimg: dataAddress(pictureFile(10)),
           transno: MARKUP,
         })
       ).answer.status,

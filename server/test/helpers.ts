@@ -1,3 +1,4 @@
+import { inject } from 'vitest';
 import { createServer, StandInServer } from '../src/app';
 import { DEFAULT_DEMO_PASSWORD, ServerSettings } from '../src/config';
 
@@ -15,6 +16,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     sessionSecret: 'test-secret',
     demoPassword: DEFAULT_DEMO_PASSWORD,
     devControls: true,
+    pictureParentDir: inject('pictureParentDir'),
     ...options,
   });
 }
@@ -50,4 +52,21 @@ export function advance(server: StandInServer, ms: number): void {
 /** The latest code mailed to the member. */
 export function lastCode(server: StandInServer, userid = DEMO.userid): string {
   return server.ctx.state.outbox.filter((m) => m.userid === userid).at(-1)!.code!;
+}
+
+const SIGNATURES = {
+  jpeg: [0xff, 0xd8, 0xff, 0xe0],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+};
+
+/** A picture file of `size` bytes: the signature of its kind, then filler. */
+export function pictureFile(size: number, kind: keyof typeof SIGNATURES = 'png', fill = 7): Buffer {
+  const bytes = Buffer.alloc(size, fill);
+  Buffer.from(SIGNATURES[kind]).copy(bytes);
+  return bytes;
+}
+
+/** A file as the app sends it: a Base64 data address labelled image/jpg, whatever the file holds. */
+export function dataAddress(bytes: Buffer, type = 'image/jpg'): string {
+  return `data:${type};base64,${bytes.toString('base64')}`;
 }

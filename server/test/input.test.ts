@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { isEmail } from '../src/http/body';
 import { MAX_AMOUNT } from '../src/state';
-import { Client, DEMO, lastCode, signedIn, startServer } from './helpers';
+import { Client, DEMO, dataAddress, lastCode, pictureFile, signedIn, startServer } from './helpers';
 import { expectLedgersAgree, snapshot } from './ledgers';
 
 const MB = 1024 * 1024;
 const TOLVEX = 'grace.mbeki@tolvex.test';
 
 /** A data address holding a picture of `bytes` bytes. */
-function picture(bytes: number): string {
-  return 'data:image/jpg;base64,' + Buffer.alloc(bytes, 7).toString('base64');
-}
+const picture = (bytes: number) => dataAddress(pictureFile(bytes));
 
 describe('request bodies', () => {
   it('a 10 MB body is refused with 413 before it is read, signed in or not, and never logged', async () => {

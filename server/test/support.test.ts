@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Ticket, supportOf } from '../src/areas/support/state';
-import { DEMO, signedIn } from './helpers';
+import { DEMO, dataAddress, pictureFile, signedIn } from './helpers';
 import { devPost } from './ledgers';
 
 const ticket = (fields: Record<string, unknown> = {}) => ({
@@ -14,10 +14,11 @@ const ticket = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('support tickets', () => {
-  it('creates a ticket with rootid "0"; the conversation opens with its first message', async () => {
+  it('creates a ticket with rootid "0"; the conversation opens with its first message and picture', async () => {
     const client = await signedIn();
+    const picture = pictureFile(300, 'jpeg');
     const created = (
-      await client.call('POST', 'secure/ticketcreateupdate', ticket({ docimg: 'data:image/jpg;base64,QQ==' }))
+      await client.call('POST', 'secure/ticketcreateupdate', ticket({ docimg: dataAddress(picture) }))
     ).answer;
     expect(created.status).toBe(true);
     expect(created.message).toMatch(/created/);
@@ -31,6 +32,7 @@ describe('support tickets', () => {
       ticketno: row.ticketno,
       Sender: 'user',
       Message: 'The app logs me out',
+      docimg: dataAddress(picture, 'image/jpeg'),
     });
     expect(Number.isNaN(Date.parse(thread[0].ondate))).toBe(false);
   });

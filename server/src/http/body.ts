@@ -1,5 +1,7 @@
+import { isAscii } from 'node:buffer';
 import type { FastifyInstance } from 'fastify';
 import { MAX_AMOUNT, money } from '../state';
+import { DATA_ADDRESS, decodedBytes } from './data-address';
 
 /** The largest body a request may carry, unless its endpoint needs more. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -35,7 +37,11 @@ function parseBody(raw: string): Body {
  */
 export function readBodies(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, raw, done) => done(null, raw));
+  // A body with a picture is pure ASCII as a rule: read as Latin-1, the same text, it is held
+  // outside the JavaScript heap and its memory goes as soon as it is dropped.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, raw: Buffer, done) =>
+    done(null, raw.toString(raw.length > BODY_LIMIT && isAscii(raw) ? 'latin1' : 'utf8')),
+  );
   app.addHook('preHandler', async (request) => {
     request.rawBody = typeof request.body === 'string' && request.body !== '' ? request.body : null;
     request.body_ = request.rawBody === null ? null : parseBody(request.rawBody);
@@ -113,9 +119,38 @@ export function isEmail(value: string): boolean {
   return value.slice(at + 2, -1).includes('.');
 }
 
-/** A picture's Base64 data address whose content is larger than a member may send. */
-export function tooLargePicture(value: string): boolean {
-  const content = value.length - value.indexOf(',') - 1;
-  const fill = value.endsWith('==') ? 2 : value.endsWith('=') ? 1 : 0;
-  return (content / 4) * 3 - fill > PICTURE_BYTES;
+export const NOT_A_PICTURE = 'Please choose a JPEG or PNG picture';
+
+export type PictureType = 'image/jpeg' | 'image/png';
+
+/** A picture a member sent, decoded: its bytes and the type they hold. */
+export interface Picture {
+  type: PictureType;
+  bytes: Buffer;
+}
+
+const SIGNATURES: [PictureType, Buffer][] = [
+  ['image/jpeg', Buffer.from([0xff, 0xd8, 0xff])],
+  ['image/png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+];
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/**
+ * A picture field read as its bytes: undefined when nothing is attached (absent, null or the empty
+ * text), else the JPEG or PNG picture of a padded Base64 data address of at most `PICTURE_BYTES`,
+ * or the refusal to show (`tooLarge` for a picture over the size).
+ */
+export function readPicture(value: unknown, tooLarge: string): Picture | { refused: string } | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const head = typeof value === 'string' ? DATA_ADDRESS.exec(value) : null;
+  if (typeof value !== 'string' || !head) return { refused: NOT_A_PICTURE };
+  const content = value.slice(head[0].length);
+  if (content.length % 4 !== 0 || !BASE64.test(content)) return { refused: NOT_A_PICTURE };
+  if (decodedBytes(value) > PICTURE_BYTES) return { refused: tooLarge };
+  // The signature first, so that nothing else is decoded for a file of another kind.
+  const start = Buffer.from(content.slice(0, 12), 'base64');
+  const type = SIGNATURES.find(([, signature]) => start.subarray(0, signature.length).equals(signature))?.[0];
+  if (!type) return { refused: NOT_A_PICTURE };
+  return { type, bytes: Buffer.from(content, 'base64') };
 }

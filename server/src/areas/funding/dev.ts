@@ -13,6 +13,15 @@ export function fundingDevRoutes(dev: FastifyInstance, ctx: Context): void {
     reject: (d) => funding().reject(d),
   };
 
+  // The receipt a member sent, as the back office looks at it before approving.
+  dev.get<{ Params: { id: string } }>('/funding/:id/receipt', async (request, reply) => {
+    const deposit = funding().find(request.params.id);
+    if (deposit?.kind !== 'bank' || !deposit.receipt)
+      return reply.code(404).send({ ok: false, error: 'No such receipt' });
+    const picture = await ctx.pictures.read(deposit.receipt);
+    return reply.type(deposit.receipt.type).header('x-content-type-options', 'nosniff').send(picture);
+  });
+
   dev.post<{ Params: { id: string; action: string } }>('/funding/:id/:action', async (request, reply) => {
     const deposit = shownOrOwn(
       request.params.id,
@@ -37,7 +46,8 @@ export function fundingDevSection(ctx: Context): string {
         : `Bank #${d.invoiceno}: ${d.amount} USD to ${d.destination}, ref ${d.transno}`;
     const seen =
       d.kind === 'btc' && d.progress === 'awaiting' ? devButton(`${base}/seen`, 'Payment seen') + ' ' : '';
-    return `${escapeHtml(d.userid)} ${escapeHtml(what)} ${seen}${devButton(`${base}/approve`, d.kind === 'btc' ? 'Confirm and credit' : 'Approve and credit')} ${devButton(`${base}/reject`, 'Reject')}`;
+    const receipt = d.kind === 'bank' && d.receipt ? `<a href="${base}/receipt">Receipt</a> ` : '';
+    return `${escapeHtml(d.userid)} ${escapeHtml(what)} ${receipt}${seen}${devButton(`${base}/approve`, d.kind === 'btc' ? 'Confirm and credit' : 'Approve and credit')} ${devButton(`${base}/reject`, 'Reject')}`;
   });
   return devSectionHtml(
     'Deposits',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 import { Context } from '../../context';
-import { Body, PICTURE_BODY_LIMIT, text, tooLargePicture, tooLong } from '../../http/body';
+import { Body, readPicture, text, tooLong } from '../../http/body';
 import { LIST_REFUSED } from '../../http/paging';
 import { secure } from '../../http/session';
 import { MAX_AMOUNT, formatDate, money } from '../../state';
@@ -13,6 +13,7 @@ const NOT_A_NUMBER = 'The amount is not a number: write it in digits, with a poi
 const NO_AMOUNT = 'Please enter the amount';
 const AMOUNT_CHARS = 40;
 const TOO_LONG = `The amount is too long (at most ${AMOUNT_CHARS} characters)`;
+const REPEATED_TEXT = 'This transaction number is already submitted';
 
 /** Digits, with a sign and a fraction if any; nothing else, so "25,50" or "1e3" is no number. */
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
@@ -48,11 +49,6 @@ function historyRow(funding: Funding, deposit: Deposit) {
     'BTC Address': btc ? deposit.btcaddress : deposit.destination,
     Status: deposit.status,
   };
-}
-
-/** A data address counts as a receipt when it carries some Base64 content. */
-function isDataAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^data:[\w.+/-]*;base64,[A-Za-z0-9+/]+=*$/.test(value);
 }
 
 export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
@@ -123,7 +119,7 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
     ctx,
     'POST',
     '/secure/payment',
-    (member, body) => {
+    async (member, body) => {
       const fail = (data: string) => ({ status: 'fail', data });
       if (!body) return fail('Invalid request');
       const long = tooLong(body);
@@ -140,21 +136,30 @@ export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
       if ('refusal' in checked) return fail(checked.refusal);
       const transno = text(body, 'transno')?.trim() ?? '';
       if (!transno) return fail('Please enter the transaction number');
-      if (!isDataAddress(body['receiptimg'])) return fail('Please attach the payment receipt');
-      if (tooLargePicture(body['receiptimg'])) return fail('The receipt is larger than 5 MB');
-      const repeated = funding()
-        .of(member.userid)
-        .some((d) => d.kind === 'bank' && d.transno === transno && d.status !== 'Rejected');
-      if (repeated) return fail('This transaction number is already submitted');
+      const receipt = readPicture(body['receiptimg'], 'The receipt is larger than 5 MB');
+      if (!receipt) return fail('Please attach the payment receipt');
+      if ('refused' in receipt) return fail(receipt.refused);
+      const repeated = () =>
+        funding()
+          .of(member.userid)
+          .some((d) => d.kind === 'bank' && d.transno === transno && d.status !== 'Rejected');
+      if (repeated()) return fail(REPEATED_TEXT);
+      const stored = await ctx.pictures.keep(member.userid, receipt);
+      if ('refused' in stored) return fail(stored.refused);
+      // The same reference may have been recorded by another request while the receipt was written.
+      if (repeated()) {
+        await ctx.pictures.forget(stored);
+        return fail(REPEATED_TEXT);
+      }
       funding().openBank(member.userid, {
         amount: checked.usd,
         adminbankid: account.id,
         destination: `${account.bankname}/${account.acno}`,
         transno,
-        receipt: body['receiptimg'],
+        receipt: stored,
       });
       return { status: 'success', data: 'Your deposit has been submitted for confirmation' };
     },
-    { bodyLimit: PICTURE_BODY_LIMIT },
+    { carriesPicture: true },
   );
 }

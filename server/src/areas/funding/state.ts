@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { perState } from '../../per-state';
+import { StoredPicture } from '../../pictures';
 import { Member, State, opaqueToken } from '../../state';
 
 /** The least a member may deposit, in USD. */
@@ -59,7 +60,8 @@ export interface BankDeposit extends DepositBase {
   adminbankid: number;
   destination: string;
   transno: string;
-  receipt: string;
+  /** The receipt picture on disk; none for a seeded deposit. */
+  receipt: StoredPicture | null;
 }
 
 export type Deposit = BtcDeposit | BankDeposit;
@@ -193,7 +195,7 @@ export function seedFunding(state: State, members: Member[]): void {
         opaqueToken(6)
           .toUpperCase()
           .replace(/[^A-Z0-9]/g, '7'),
-      receipt: 'data:image/jpg;base64,',
+      receipt: null,
     },
     new Date(state.now().getTime() - 2 * day),
   );

@@ -1,28 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 import { Context } from '../../context';
-import { PICTURE_BODY_LIMIT, text, tooLargePicture, tooLong } from '../../http/body';
+import { readPicture, text, tooLong } from '../../http/body';
 import { secure } from '../../http/session';
+import { PictureStore } from '../../pictures';
 import { formatDate } from '../../state';
 import { DEPARTMENTS, Ticket, supportOf } from './state';
 
-/** An attachment is nothing (the empty text) or a Base64 data address. */
-function isAttachment(value: unknown): value is string {
-  return (
-    value === '' || (typeof value === 'string' && /^data:[\w.+/-]*;base64,[A-Za-z0-9+/]*=*$/.test(value))
+/** The messages of a ticket, each attachment read back from disk as a data address. */
+async function conversation(ticket: Ticket, pictures: PictureStore) {
+  return Promise.all(
+    ticket.entries.map(async (e) => ({
+      id: e.id,
+      ticketno: ticket.ticketno,
+      department: ticket.department,
+      subject: ticket.subject,
+      Sender: e.sender,
+      Message: e.message,
+      docimg: e.picture ? await pictures.dataAddress(e.picture) : '',
+      ondate: e.at.toISOString(),
+    })),
   );
-}
-
-function conversation(ticket: Ticket) {
-  return ticket.entries.map((e) => ({
-    id: e.id,
-    ticketno: ticket.ticketno,
-    department: ticket.department,
-    subject: ticket.subject,
-    Sender: e.sender,
-    Message: e.message,
-    docimg: e.docimg,
-    ondate: e.at.toISOString(),
-  }));
 }
 
 export function supportRoutes(api: FastifyInstance, ctx: Context): void {
@@ -48,10 +45,10 @@ export function supportRoutes(api: FastifyInstance, ctx: Context): void {
     return rows.length > 0 ? { status: true, data: rows } : { status: false, data: 'No Record Found' };
   });
 
-  secure(api, ctx, 'POST', '/secure/ticketgetdetails', (member, body) => {
+  secure(api, ctx, 'POST', '/secure/ticketgetdetails', async (member, body) => {
     const ticket = support().find(body?.['id']);
     if (!ticket || ticket.userid !== member.userid) return { status: false, data: 'No Record Found' };
-    return { status: true, data: conversation(ticket) };
+    return { status: true, data: await conversation(ticket, ctx.pictures) };
   });
 
   // One endpoint for both: rootid "0" opens a ticket, any other id replies to that ticket.
@@ -60,7 +57,7 @@ export function supportRoutes(api: FastifyInstance, ctx: Context): void {
     ctx,
     'POST',
     '/secure/ticketcreateupdate',
-    (member, body) => {
+    async (member, body) => {
       const refuse = (message: string) => ({ status: false, message, data: message });
       const rootid = body?.['rootid'];
       if (typeof rootid !== 'string' && typeof rootid !== 'number') return refuse('Invalid request');
@@ -81,16 +78,17 @@ export function supportRoutes(api: FastifyInstance, ctx: Context): void {
       const subject = text(body, 'subject')?.trim() ?? '';
       if (!subject) return refuse('Please enter the subject');
       if (!message) return refuse('Please enter the description');
-      const docimg = body?.['docimg'] ?? '';
-      if (!isAttachment(docimg)) return refuse('The attachment could not be read');
-      if (tooLargePicture(docimg)) return refuse('The attachment is larger than 5 MB');
-      const ticket = support().open(member.userid, { department, subject, message, docimg });
+      const attachment = readPicture(body?.['docimg'], 'The attachment is larger than 5 MB');
+      if (attachment && 'refused' in attachment) return refuse(attachment.refused);
+      const picture = attachment && (await ctx.pictures.keep(member.userid, attachment));
+      if (picture && 'refused' in picture) return refuse(picture.refused);
+      const ticket = support().open(member.userid, { department, subject, message, picture });
       return {
         status: true,
         message: `Ticket #${ticket.ticketno} created successfully`,
         data: { rootid: ticket.rootid, ticketno: ticket.ticketno },
       };
     },
-    { bodyLimit: PICTURE_BODY_LIMIT },
+    { carriesPicture: true },
   );
 }

@@ -1,4 +1,5 @@
 import { perState } from '../../per-state';
+import { StoredPicture } from '../../pictures';
 import { Member, State } from '../../state';
 
 export const DEPARTMENTS = ['Billing', 'Technical', 'Support'] as const;
@@ -7,7 +8,8 @@ export interface TicketEntry {
   id: number;
   sender: 'user' | 'support';
   message: string;
-  docimg: string;
+  /** The attached picture on disk; replies carry none. */
+  picture?: StoredPicture;
   at: Date;
 }
 
@@ -33,10 +35,10 @@ export class Support {
 
   open(
     userid: string,
-    fields: { department: string; subject: string; message: string; docimg: string },
+    fields: { department: string; subject: string; message: string; picture?: StoredPicture },
     at = this.state.now(),
   ): Ticket {
-    const first = this.entry('user', fields.message, fields.docimg, at);
+    const first = this.entry('user', fields.message, at, fields.picture);
     const ticket: Ticket = {
       rootid: first.id,
       ticketno: this.nextTicketNo++,
@@ -51,7 +53,7 @@ export class Support {
   }
 
   reply(ticket: Ticket, sender: 'user' | 'support', message: string, at = this.state.now()): TicketEntry {
-    const entry = this.entry(sender, message, '', at);
+    const entry = this.entry(sender, message, at);
     ticket.entries.push(entry);
     return entry;
   }
@@ -67,8 +69,8 @@ export class Support {
     return this.tickets.filter((t) => t.userid === userid).reverse();
   }
 
-  private entry(sender: 'user' | 'support', message: string, docimg: string, at: Date): TicketEntry {
-    return { id: this.nextEntryId++, sender, message, docimg, at };
+  private entry(sender: 'user' | 'support', message: string, at: Date, picture?: StoredPicture): TicketEntry {
+    return { id: this.nextEntryId++, sender, message, picture, at };
   }
 }
 
@@ -86,7 +88,6 @@ export function seedSupport(state: State, members: Member[]): void {
       department: 'Technical',
       subject: 'cannot set my btc address',
       message: 'The wallet address page does not save my BTC address.',
-      docimg: '',
     },
     ago(24 * 20),
   );
@@ -104,7 +105,6 @@ export function seedSupport(state: State, members: Member[]): void {
       department: 'Billing',
       subject: 'bank deposit not credited',
       message: 'I sent 150 USD by bank transfer two days ago and my fund wallet has not changed.',
-      docimg: '',
     },
     ago(30),
   );
