@@ -6,6 +6,7 @@ import { DEFAULT_DEMO_PASSWORD, ServerSettings } from '../server/src/config';
 import type { LoggedRequest, Mail, Member, UsdEntry, Wallets, ZolEntry } from '../server/src/state';
 import { addressTransfersOf, AddressTransfer } from '../server/src/areas/transfers/state';
 import { TolvexAccount, walletOf } from '../server/src/areas/wallet/state';
+import { Campaign, bountyOf } from '../server/src/areas/bounty/state';
 
 export type { LoggedRequest, Mail, ServerSettings };
 
@@ -148,6 +149,11 @@ export class StandIn {
   /** Moves USD in or out of the member's USD or fund wallet with its ledger row. */
   moveUsd(userid: string, wallet: 'usd' | 'fund', amount: number, description: string): void {
     this.server.ctx.state.moveUsd(userid, wallet, amount, description);
+  }
+
+  /** Changes fields of a bounty campaign, as the back office would. */
+  updateCampaign(taskid: number, fields: Partial<Omit<Campaign, 'taskid'>>): void {
+    Object.assign(bountyOf(this.server.ctx.state).campaign(taskid)!, fields);
   }
 
   /** Sets the price of one ZOL in USD. */

@@ -205,6 +205,13 @@ function writeOpeningRows(state: State, userid: string, m: SeedMember, from: Dat
   }
 }
 
+// A quarter of the extra rows read as long as a transfer to an address does, so their rows
+// take several lines and a long list holds rows of mixed heights.
+const LONG_ZOL_TRANSFER =
+  'Transfer to ZOL address ZLmQ8kF3v9xR2tYp7WbN4cHs6JdE1uGa5oKi, confirmed by the e-mailed code and sent on the next block';
+const LONG_USD_TRANSFER =
+  'Transfer to Member ZV100002 (Liam Chen), for his package of 100 $ bought on the same day, confirmed in the popup';
+
 /** Pairs of rows that cancel out, so benchmarks get long lists without changing the balances. */
 function extraRows(state: State, userid: string, zolRows: number, usdRows: number): void {
   const base = state.now().getTime() - 90 * DAY;
@@ -213,7 +220,7 @@ function extraRows(state: State, userid: string, zolRows: number, usdRows: numbe
     state.moveZol(
       userid,
       sign * (1 + (Math.floor(i / 2) % 97)),
-      sign > 0 ? 'Daily ROI Income' : 'Transfer to USD Wallet',
+      sign > 0 ? 'Daily ROI Income' : i % 4 === 1 ? LONG_ZOL_TRANSFER : 'Transfer to USD Wallet',
       new Date(base + i * 1000),
     );
   }
@@ -223,7 +230,7 @@ function extraRows(state: State, userid: string, zolRows: number, usdRows: numbe
       userid,
       'usd',
       sign * (1 + (Math.floor(i / 2) % 53)),
-      sign > 0 ? 'Package Return' : 'Transfer to Member',
+      sign > 0 ? 'Package Return' : i % 4 === 1 ? LONG_USD_TRANSFER : 'Transfer to Member',
       new Date(base + i * 1000),
     );
   }

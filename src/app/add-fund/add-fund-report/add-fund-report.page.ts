@@ -6,10 +6,7 @@ import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/li
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { CountedList } from '../deposits';
-import {
-  USD_ROW_HEIGHT,
-  UsdTransactionRowComponent,
-} from '../../usd-wallet/transaction/usd-transaction-row.component';
+import { UsdTransactionRowComponent } from '../../usd-wallet/transaction/usd-transaction-row.component';
 
 /** Every credit and debit of the fund wallet, as the server reports them. */
 @Component({
@@ -22,7 +19,6 @@ export class AddFundReportPage {
   private readonly actions = inject(PageActions);
 
   readonly addfundreport = new CountedList<UsdWalletTransaction>();
-  readonly rowHeight = USD_ROW_HEIGHT;
 
   constructor() {
     this.reportload();

@@ -16,16 +16,8 @@ import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/li
 import { onPassing } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import {
-  CAMPAIGN_CARD_HEIGHT,
-  CampaignCard,
-  CampaignCardComponent,
-} from '../campaign-card/campaign-card.component';
-import {
-  HISTORY_CARD_HEIGHT,
-  HistoryCard,
-  HistoryCardComponent,
-} from '../history-card/history-card.component';
+import { CampaignCard, CampaignCardComponent } from '../campaign-card/campaign-card.component';
+import { HistoryCard, HistoryCardComponent } from '../history-card/history-card.component';
 import { PLACEHOLDER_PICTURE, showPicture } from '../shared/bounty-picture';
 import { TaskHandover } from '../shared/task-handover';
 
@@ -66,9 +58,6 @@ export class BountyPage implements AfterViewInit {
 
   readonly shownCards = computed<(CampaignCard | HistoryCard)[]>(() =>
     this.chosenTab() === 'tab51' ? (this.quickinfo() ?? []) : (this.quickhistory() ?? []),
-  );
-  readonly rowHeight = computed(() =>
-    this.chosenTab() === 'tab51' ? CAMPAIGN_CARD_HEIGHT : HISTORY_CARD_HEIGHT,
   );
   /** "No Campaigns Found" stands until the shown tab's first passing answer. */
   readonly nothingFound = computed(() =>

@@ -2,9 +2,6 @@ import { ChangeDetectionStrategy, Component, WritableSignal, input, output } fro
 import { IonButton } from '@ionic/angular/ion-button';
 import { BountyTask } from '../../services/bounty.service';
 
-/** Height of one campaign card with its gap, in px; the list scrolls by it. */
-export const CAMPAIGN_CARD_HEIGHT = 150;
-
 /** An open campaign as the Bounty tab draws it, made from its record as the list arrives. */
 export interface CampaignCard extends Partial<
   Pick<BountyTask, 'task' | 'taskid' | 'postcontent' | 'taskamount'>

@@ -4,9 +4,6 @@ import { addIcons } from 'ionicons';
 import { checkmark, close, timeOutline } from 'ionicons/icons';
 import { BountySubmission } from '../../services/bounty.service';
 
-/** Height of one history card with its gap, in px; the list scrolls by it. */
-export const HISTORY_CARD_HEIGHT = 170;
-
 /** One of the member's submissions as the History tab draws it. */
 export interface HistoryCard extends Partial<
   Pick<BountySubmission, 'postcontent' | 'joburl' | 'Taskstatus'>

@@ -5,10 +5,7 @@ import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { listOf, recordOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
-import {
-  GENERATION_INCOME_ROW_HEIGHT,
-  GenerationIncomeRowComponent,
-} from '../report-rows/generation-income-row.component';
+import { GenerationIncomeRowComponent } from '../report-rows/generation-income-row.component';
 
 interface Tile {
   icon: string;
@@ -37,7 +34,6 @@ export class GenerationIncomePage {
   readonly generateincome = signal<GenerationIncomeRecord[] | undefined>(undefined);
   /** No default record here: the tiles stay empty until an answer brings one. */
   readonly genincquick = signal<Partial<QuickInfoRecord> | undefined>(undefined);
-  readonly rowHeight = GENERATION_INCOME_ROW_HEIGHT;
 
   readonly tiles = computed(() => {
     const record = this.genincquick();

@@ -4,10 +4,7 @@ import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { listOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
-import {
-  LEVEL_BUSINESS_ROW_HEIGHT,
-  LevelBusinessRowComponent,
-} from '../report-rows/level-business-row.component';
+import { LevelBusinessRowComponent } from '../report-rows/level-business-row.component';
 
 /** The business of each level of the member's network, in the server's order. */
 @Component({
@@ -20,7 +17,6 @@ export class LevelwiseBusinessPage {
   private readonly actions = inject(PageActions);
 
   readonly levelwisebusiness = signal<LevelBusinessRecord[] | undefined>(undefined);
-  readonly rowHeight = LEVEL_BUSINESS_ROW_HEIGHT;
 
   constructor() {
     this.load();

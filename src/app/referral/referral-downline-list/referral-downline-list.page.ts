@@ -4,10 +4,7 @@ import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { listOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
-import {
-  DOWNLINE_ROW_HEIGHT,
-  DownlineMemberRowComponent,
-} from '../report-rows/downline-member-row.component';
+import { DownlineMemberRowComponent } from '../report-rows/downline-member-row.component';
 
 /** The member's whole downline in one answer, as the server lists it. */
 @Component({
@@ -20,7 +17,6 @@ export class ReferralDownlineListPage {
   private readonly actions = inject(PageActions);
 
   readonly referraldownline = signal<DownlineMemberRecord[] | undefined>(undefined);
-  readonly rowHeight = DOWNLINE_ROW_HEIGHT;
 
   constructor() {
     this.load();

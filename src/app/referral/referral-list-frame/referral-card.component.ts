@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@a
 
 /**
  * One card of a referral report: a wider left column (`left`) and a narrower,
- * right-aligned one (`right`), the first line of each its heading. The card
- * fills its row's fixed height; every line stays on one line.
+ * right-aligned one (`right`), the first line of each its heading. The card is
+ * as tall as its longest column.
  */
 @Component({
   selector: 'app-referral-card',

@@ -21,8 +21,6 @@ export class ReferralListFrameComponent<T> {
   readonly subtitle = input<string>();
   /** Undefined while the screen holds no list: the pill then shows no count. */
   readonly rows = input.required<readonly T[] | undefined>();
-  /** Height of one card with its gap, in px. */
-  readonly itemSize = input.required<number>();
   readonly refresh = output<RefreshEvent>();
 
   readonly row = contentChild.required(ListRowDirective<T>);

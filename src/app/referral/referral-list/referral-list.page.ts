@@ -4,10 +4,7 @@ import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { listOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
-import {
-  DIRECT_REFERRAL_ROW_HEIGHT,
-  DirectReferralRowComponent,
-} from '../report-rows/direct-referral-row.component';
+import { DirectReferralRowComponent } from '../report-rows/direct-referral-row.component';
 
 /** The member's direct referrals, as the server lists them. */
 @Component({
@@ -20,7 +17,6 @@ export class ReferralListPage {
   private readonly actions = inject(PageActions);
 
   readonly referrallist = signal<DirectReferralRecord[] | undefined>(undefined);
-  readonly rowHeight = DIRECT_REFERRAL_ROW_HEIGHT;
 
   constructor() {
     this.load();

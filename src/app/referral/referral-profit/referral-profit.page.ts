@@ -4,10 +4,7 @@ import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { listOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
-import {
-  REFERRAL_PROFIT_ROW_HEIGHT,
-  ReferralProfitRowComponent,
-} from '../report-rows/referral-profit-row.component';
+import { ReferralProfitRowComponent } from '../report-rows/referral-profit-row.component';
 
 /** The member's earnings from referrals, as the server lists them. */
 @Component({
@@ -21,7 +18,6 @@ export class ReferralProfitPage {
 
   /** Starts as an empty list, so the count reads 0 until an answer says otherwise. */
   readonly referralprofit = signal<ReferralProfitRecord[] | undefined>([]);
-  readonly rowHeight = REFERRAL_PROFIT_ROW_HEIGHT;
 
   constructor() {
     this.load();

@@ -2,24 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { GenerationIncomeRecord } from '../../services/referral.service';
 import { ReferralCardComponent } from '../referral-list-frame/referral-card.component';
 
-/** Height of one card with its gap, in px; the virtual list scrolls by it. */
-export const GENERATION_INCOME_ROW_HEIGHT = 92;
-
 const BADGES: Record<string, string> = { Eligible: 'badge-success', 'Not Eligible': 'badge-warning' };
 
 /** One level's generation income, values as sent, with the eligibility badge. */
 @Component({
   selector: 'app-generation-income-row',
   templateUrl: 'generation-income-row.component.html',
-  styles: [
-    `
-      :host {
-        display: block;
-        height: ${GENERATION_INCOME_ROW_HEIGHT}px;
-        contain: strict;
-      }
-    `,
-  ],
   imports: [ReferralCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

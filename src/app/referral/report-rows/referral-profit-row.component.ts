@@ -3,22 +3,10 @@ import { ReferralProfitRecord } from '../../services/referral.service';
 import { ReferralCardComponent } from '../referral-list-frame/referral-card.component';
 import { profitAmount } from './profit-amount';
 
-/** Height of one card with its gap, in px; the virtual list scrolls by it. */
-export const REFERRAL_PROFIT_ROW_HEIGHT = 76;
-
 /** One profit credited from referrals, its amount in ZOL with two fraction digits. */
 @Component({
   selector: 'app-referral-profit-row',
   templateUrl: 'referral-profit-row.component.html',
-  styles: [
-    `
-      :host {
-        display: block;
-        height: ${REFERRAL_PROFIT_ROW_HEIGHT}px;
-        contain: strict;
-      }
-    `,
-  ],
   imports: [ReferralCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

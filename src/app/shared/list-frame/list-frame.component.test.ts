@@ -5,11 +5,11 @@ import { ListFrameComponent, ListRowDirective } from './list-frame.component';
 @Component({
   template: `
     <div style="height: 600px">
-      <app-list-frame [rows]="rows()" [itemSize]="50">
+      <app-list-frame [rows]="rows()">
         <h5 listHeading>Total Records: {{ rows().length }}</h5>
         <p listEmpty class="empty">No records</p>
         <ng-template appListRow [appListRowOf]="rows()" let-row>
-          <div class="row" style="height: 50px">{{ row.name }}</div>
+          <div class="row">{{ row.name }}</div>
         </ng-template>
       </app-list-frame>
     </div>

@@ -1,5 +1,7 @@
 import { DataSource } from '@angular/cdk/collections';
-import { CdkVirtualForOfContext, ScrollingModule } from '@angular/cdk/scrolling';
+import { ScrollingModule as AutoSizeScrolling } from '@angular/cdk-experimental/scrolling';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,7 +9,6 @@ import {
   OnChanges,
   TemplateRef,
   TrackByFunction,
-  computed,
   contentChild,
   inject,
   input,
@@ -53,6 +54,8 @@ class RowSource<T> extends DataSource<T> {
 /**
  * A screen's content for a list that arrives whole: pull-to-refresh, a heading
  * that scrolls away with the rows, and only the rows in view in the page.
+ * Each row is as tall as its content: the rows drawn are measured, and the
+ * rows not drawn are reckoned at the measured rows' mean height.
  * The page projects its heading (`[listHeading]`), what shows while the list is
  * empty (`[listEmpty]`) and the row template.
  */
@@ -60,20 +63,21 @@ class RowSource<T> extends DataSource<T> {
   selector: 'app-list-frame',
   templateUrl: 'list-frame.component.html',
   styleUrls: ['list-frame.component.scss'],
-  imports: [IonContent, IonRefresher, IonRefresherContent, ScrollingModule],
+  imports: [
+    AutoSizeScrolling,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    NgTemplateOutlet,
+    ScrollingModule,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListFrameComponent<T> implements OnChanges {
   readonly rows = input.required<readonly T[]>();
-  /** Height of one row with its gap, in px: the list scrolls by it. */
-  readonly itemSize = input.required<number>();
   readonly refresh = output<RefreshEvent>();
 
   readonly row = contentChild.required(ListRowDirective<T>);
-  /** The row template reads only `$implicit` of the context the virtual list gives it. */
-  protected readonly rowTemplate = computed(
-    () => this.row().template as TemplateRef<CdkVirtualForOfContext<T>>,
-  );
   protected readonly source = new RowSource<T>();
   /**
    * A drawn row stays in place and only takes the entry now at its position, so
@@ -83,5 +87,13 @@ export class ListFrameComponent<T> implements OnChanges {
 
   ngOnChanges(): void {
     if (this.source.rows.value !== this.rows()) this.source.rows.next(this.rows());
+  }
+
+  /**
+   * Nothing in the list is dragged, not a link, a picture or selected text: a mouse pull
+   * that starts on one would drag it away from pull-to-refresh.
+   */
+  protected keepStill(event: DragEvent): void {
+    event.preventDefault();
   }
 }

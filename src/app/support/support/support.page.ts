@@ -7,7 +7,7 @@ import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/li
 import { loadInto, rowsOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { TICKET_ROW_HEIGHT, TicketRowComponent } from './ticket-row.component';
+import { TicketRowComponent } from './ticket-row.component';
 
 /** The member's support tickets; each opens its conversation, and a link opens the form for a new one. */
 @Component({
@@ -28,7 +28,6 @@ export class SupportPage {
   private readonly actions = inject(PageActions);
 
   readonly support = signal<SupportTicket[]>([]);
-  readonly rowHeight = TICKET_ROW_HEIGHT;
 
   constructor() {
     this.supportreport();

@@ -5,9 +5,6 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { SupportTicket } from '../../services/support.service';
 import { titleCase } from '../../shared/format';
 
-/** Height of one ticket card with its gap, in px; the virtual list scrolls by it. */
-export const TICKET_ROW_HEIGHT = 92;
-
 /** The badge of a ticket's status: only the exact texts have one. */
 const BADGES: Record<string, 'success' | 'warning'> = { Closed: 'success', Open: 'warning' };
 

@@ -12,7 +12,7 @@ import { loadInto, onPassing, rowsOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { PORTFOLIO_ROW_HEIGHT, PortfolioRowComponent } from './portfolio-row.component';
+import { PortfolioRowComponent } from './portfolio-row.component';
 
 /** The packages of the member's portfolio, and the returns of the one tapped. */
 @Component({
@@ -37,7 +37,6 @@ export class MyPorfolioPage {
   /** The returns of the card tapped last, once its answer passed. */
   readonly portfolioDetails = signal<ServerAnswer<RoiPaymentEntry[]> | undefined>(undefined);
   readonly detailsOpen = signal(false);
-  readonly rowHeight = PORTFOLIO_ROW_HEIGHT;
 
   readonly portfolio = computed(() => rowsOf(this.portfoliolist() ?? {}));
   /** The server's count, shown as sent. */

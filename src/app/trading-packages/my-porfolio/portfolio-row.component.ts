@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { PortfolioEntry } from '../../services/trading-packages.service';
 
-/** Height of one card with its gap, in px, as the shared row layout draws it; the virtual list scrolls by it. */
-export const PORTFOLIO_ROW_HEIGHT = 80;
-
 /** One package of the portfolio; a tap asks for its returns. */
 @Component({
   selector: 'app-portfolio-row',

@@ -6,7 +6,7 @@ import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/li
 import { loadInto, rowsOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { USD_ROW_HEIGHT, UsdTransactionRowComponent } from './usd-transaction-row.component';
+import { UsdTransactionRowComponent } from './usd-transaction-row.component';
 
 /** Every movement of the member's USD wallet, as the server lists them. */
 @Component({
@@ -19,7 +19,6 @@ export class TransactionPage {
   private readonly actions = inject(PageActions);
 
   readonly allTransactions = signal<UsdWalletTransaction[]>([]);
-  readonly rowHeight = USD_ROW_HEIGHT;
 
   constructor() {
     this.transactionusdwallet();

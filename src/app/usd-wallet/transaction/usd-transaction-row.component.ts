@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { UsdWalletTransaction } from '../../services/records';
 
-/** Height of one row with its gap, in px; the virtual list scrolls by it. */
-export const USD_ROW_HEIGHT = 80;
-
 /** One movement of the USD wallet: the amount shown as received, coloured by credit or debit. */
 @Component({
   selector: 'app-usd-transaction-row',

@@ -6,10 +6,7 @@ import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/li
 import { onPassing, rowsOf } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import {
-  ZOL_ROW_HEIGHT,
-  ZolTransactionRowComponent,
-} from '../zol-transaction-row/zol-transaction-row.component';
+import { ZolTransactionRowComponent } from '../zol-transaction-row/zol-transaction-row.component';
 
 /** Every movement of the member's ZOL wallet, as the server lists them. */
 @Component({
@@ -24,7 +21,6 @@ export class TransactionPage {
   readonly allTransactions = signal<ZolWalletTransaction[]>([]);
   /** The server's count, shown as sent; not the number of rows drawn. */
   readonly totalrows = signal<unknown>(undefined);
-  readonly rowHeight = ZOL_ROW_HEIGHT;
 
   constructor() {
     this.transactionzolwallet();

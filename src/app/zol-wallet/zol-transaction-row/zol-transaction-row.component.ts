@@ -2,9 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { ZolWalletTransaction } from '../../services/records';
 import { fixed } from '../../shared/format';
 
-/** Height of one row with its gap, in px; the virtual list scrolls by it. */
-export const ZOL_ROW_HEIGHT = 80;
-
 /** One movement of the ZOL wallet, as the home dashboard and the full list draw it. */
 @Component({
   selector: 'app-zol-transaction-row',
