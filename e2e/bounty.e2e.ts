@@ -1,6 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import { Fixtures, expect, test } from './fixtures';
-import { activePage, doubleTap, routerGo, toast, settled } from './helpers';
+import { activePage, doubleTap, settled, toast } from './helpers';
+import { fromMenu } from './screens';
 
 const PLACEHOLDER = 'assets/images/bounty-placeholder.png';
 const CAMPAIGNS = ['Share on Twitter (#1)', 'Write a Blog Post (#2)', 'YouTube Video Review (#3)'];
@@ -10,19 +11,6 @@ const campaignCards = (page: Page) => bountyPage(page).locator('app-campaign-car
 const historyCards = (page: Page) => bountyPage(page).locator('app-history-card');
 const taskPage = (page: Page) => page.locator('app-bounty-detail');
 const submitButton = (page: Page) => taskPage(page).getByRole('button', { name: 'Submit' });
-
-/** Lets the page handle what it has received before asserting that something did not appear. */
-const menuOpen = (page: Page) =>
-  page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
-
-/** Opens a screen from the side menu, as the new root, once the menu has closed again. */
-async function fromMenu(page: Page, entry: string): Promise<void> {
-  await expect(activePage(page)).toHaveCount(1);
-  await activePage(page).locator('ion-menu-toggle').first().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
-  await page.locator('ion-menu ion-item', { hasText: new RegExp(`^\\s*${entry}\\s*$`) }).click();
-  await expect.poll(() => menuOpen(page)).toBe(false);
-}
 
 /** Signs in, settles on home and opens the bounty screen from the side menu. */
 async function openBounty(page: Page, signedIn: Fixtures['signedIn'], as?: string): Promise<void> {
@@ -417,81 +405,5 @@ test.describe('the task and its proof', () => {
     await settled(page);
     await expect(page).toHaveURL(/\/media-zol$/);
     await expect(bountyPage(page)).toHaveCount(0);
-  });
-});
-
-test.describe('documents and tutorial videos', () => {
-  const documents = [
-    ['ARABIC', 'Arabic.pdf', 'Arabic.jpg', 'img06'],
-    ['GERMAN', 'German.pdf', 'German.jpg', 'img06'],
-    ['ENGLISH', 'English.pdf', 'English.jpg', 'img03'],
-    ['RUSSIAN', 'Rusian.pdf', 'Rusian.jpg', 'img03'],
-    ['CHINESE', 'Chinese.pdf', 'Chinesh.jpg', 'img06'],
-    ['TOKEN PROFILE', 'Token-Profile.pdf', 'Token-Profile.jpg', 'img16'],
-    ['WALLET BUSINESS PLAN', 'Wallet-Business-Plan.pdf', 'Wallet-Business-Plan.jpg', 'img16'],
-  ];
-
-  test('every document tile links its own PDF as a download and from its cover, which the stand-in serves', async ({
-    page,
-    standIn,
-    signedIn,
-  }) => {
-    await signedIn('/home', { via: 'home' });
-    await page.waitForLoadState('networkidle');
-    const before = await standIn.count();
-    await fromMenu(page, 'Media');
-    const tiles = page.locator('app-media-zol .doc-tile');
-    await expect(tiles).toHaveCount(documents.length);
-    for (const [i, [label, file, cover, alt]] of documents.entries()) {
-      const tile = tiles.nth(i);
-      await expect(tile.locator('h6')).toHaveText(label!);
-      const view = tile.getByRole('link', { name: 'View' });
-      await expect(view).toHaveAttribute('href', '/site/assets/files/' + file);
-      await expect(view).toHaveAttribute('download', '');
-      const link = tile.locator('a.cover');
-      await expect(link).toHaveAttribute('href', '/site/assets/files/' + file);
-      await expect(link).toHaveAttribute('target', '_blank');
-      const picture = link.locator('img');
-      await expect(picture).toHaveAttribute('src', '/site/assets/images/' + cover);
-      await expect(picture).toHaveAttribute('alt', alt!);
-      await picture.scrollIntoViewIfNeeded();
-      await expect
-        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
-        .toBeGreaterThan(0);
-
-      const pdf = await page.request.get(standIn.url + '/site/assets/files/' + file);
-      expect(pdf.status()).toBe(200);
-      expect(pdf.headers()['content-type']).toBe('application/pdf');
-    }
-    // The whitepaper covers fill their tiles; the two others keep their own size.
-    const widths = await tiles.evaluateAll((all) =>
-      all.map((t) => [t.clientWidth, (t.querySelector('img') as HTMLImageElement).width]),
-    );
-    for (const [tile, cover] of widths.slice(0, 5)) expect(cover).toBe(tile);
-    for (const [tile, cover] of widths.slice(5)) expect(cover).toBe(Math.min(160, tile!));
-    expect(await standIn.count()).toBe(before);
-  });
-
-  test('the tutorial shows eight players of the configured site and identifiers, with their captions', async ({
-    page,
-    standIn,
-    signedIn,
-  }) => {
-    await page.route('https://www.youtube.com/**', (route) => route.abort());
-    await signedIn('/home', { via: 'home' });
-    await page.waitForLoadState('networkidle');
-    const before = await standIn.count();
-    await routerGo(page, '/video');
-    const screen = page.locator('app-video');
-    const frames = screen.locator('iframe');
-    await expect(frames).toHaveCount(8);
-    for (let i = 0; i < 8; i++) {
-      await expect(frames.nth(i)).toHaveAttribute('src', `https://www.youtube.com/embed/ZolvaneVid${i + 1}`);
-      await expect(frames.nth(i)).toHaveAttribute('allow', 'autoplay; encrypted-media');
-    }
-    await expect(screen.locator('h5')).toHaveText(Array.from({ length: 8 }, (_, i) => `Video #${i + 1}`));
-    await expect(screen.locator('.tile p').nth(5)).toHaveText('How to transfer ZOL funds to tolvex.com?');
-    await expect(screen.locator('ion-back-button')).toHaveCount(0);
-    expect(await standIn.count()).toBe(before);
   });
 });

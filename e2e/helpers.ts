@@ -1,4 +1,4 @@
-import { Locator, Page, Route, expect } from '@playwright/test';
+import { type ConsoleMessage, Locator, Page, Route, expect } from '@playwright/test';
 
 /** The screen on top of the page history; hidden screens stay in the DOM. */
 export const activePage = (page: Page): Locator =>
@@ -153,6 +153,53 @@ export async function answer(
     return reply === 'fail' ? route.fulfill({ status: 500, body: 'down' }) : route.fulfill({ json: reply });
   });
   return () => served;
+}
+
+/** Every console line of the page, with the values of its arguments where they can be read. */
+export function consoleOf(page: Page): () => Promise<string[]> {
+  const lines: Promise<string>[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    lines.push(
+      Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null))).then(
+        (values) => `${message.text()} ${JSON.stringify(values)}`,
+        () => message.text(),
+      ),
+    );
+  });
+  return () => Promise.all(lines);
+}
+
+/** Asserts that the page logged something and that no line of it holds any of the secrets. */
+export async function expectNoSecrets(lines: () => Promise<string[]>, secrets: (string | undefined)[]) {
+  const all = await lines();
+  expect(all.length).toBeGreaterThan(0);
+  for (const secret of secrets.filter((s): s is string => !!s)) {
+    expect(all.filter((line) => line.includes(secret))).toEqual([]);
+  }
+}
+
+/** How many answers to a path have reached the page so far. */
+export function answersTo(page: Page, pathEnd: string): () => number {
+  let count = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith(pathEnd)) count++;
+  });
+  return () => count;
+}
+
+/** Holds every request to a path until released, so a test decides when (and whether) it is answered. */
+export async function hold(page: Page, pathEnd: string): Promise<Route[]> {
+  const held: Route[] = [];
+  await page.route('**/api/' + pathEnd, (route) => {
+    held.push(route);
+  });
+  return held;
+}
+
+/** Goes back with the back button of the screen on top, once its transition has ended. */
+export async function back(page: Page) {
+  await expect(activePage(page)).toHaveCount(1);
+  await activePage(page).locator('ion-back-button').click();
 }
 
 /** Lets the page handle what it has received before asserting that something did not appear. */

@@ -4,9 +4,13 @@ import type { Page } from '@playwright/test';
 import { createServer, StandInServer } from '../server/src/app';
 import { DEFAULT_DEMO_PASSWORD, ServerSettings } from '../server/src/config';
 import type { LoggedRequest, Mail, Member, UsdEntry, Wallets, ZolEntry } from '../server/src/state';
-import { addressTransfersOf, AddressTransfer } from '../server/src/areas/transfers/state';
-import { TolvexAccount, walletOf } from '../server/src/areas/wallet/state';
 import { Campaign, bountyOf } from '../server/src/areas/bounty/state';
+import {
+  addressTransfersOf,
+  AddressTransfer,
+  TolvexAccount,
+  walletOf,
+} from '../server/src/areas/zol-wallet/state';
 
 export type { LoggedRequest, Mail, ServerSettings };
 

@@ -6,7 +6,7 @@ import { AREAS } from './areas';
 import { ServerSettings, defaultSettings } from './config';
 import { Context } from './context';
 import { avatarRoutes } from './areas/avatar/routes';
-import { feedRoutes } from './areas/feed/routes';
+import { notificationsRoutes } from './areas/notifications/routes';
 import { devRoutes } from './dev/routes';
 import { BODY_LIMIT, readBodies } from './http/body';
 import { Gate } from './http/gate';
@@ -65,7 +65,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   await app.register(
     async (feed) => {
       logRequests(feed);
-      feedRoutes(feed);
+      notificationsRoutes(feed);
     },
     { prefix: '/feed' },
   );

@@ -1,7 +1,7 @@
 import { seedBounty } from './areas/bounty/state';
 import { ServerSettings } from './config';
-import { seedFunding } from './areas/funding/state';
-import { seedPackages } from './areas/packages/state';
+import { seedFunding } from './areas/add-fund/state';
+import { seedPackages } from './areas/trading-packages/state';
 import { growNetwork } from './areas/referral/network';
 import { hashPasswordNow } from './passwords';
 import { Member, NOT_YET_SET, State, money } from './state';

@@ -1,10 +1,9 @@
 import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { bountyOf } from '../src/areas/bounty/state';
-import { fundingOf } from '../src/areas/funding/state';
+import { fundingOf } from '../src/areas/add-fund/state';
 import { supportOf } from '../src/areas/support/state';
-import { transfersOf } from '../src/areas/transfers/state';
-import { walletOf } from '../src/areas/wallet/state';
+import { transfersOf, walletOf } from '../src/areas/zol-wallet/state';
 import { Client, DEMO, dataAddress, pictureFile, signedIn, startServer } from './helpers';
 import { devPost, expectLedgersAgree, snapshot } from './ledgers';
 

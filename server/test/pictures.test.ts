@@ -4,7 +4,7 @@ import { dirname } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { fundingOf } from '../src/areas/funding/state';
+import { fundingOf } from '../src/areas/add-fund/state';
 import { supportOf } from '../src/areas/support/state';
 import { ServerSettings } from '../src/config';
 import { StoredPicture } from '../src/pictures';

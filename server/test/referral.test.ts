@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { packagesOf } from '../src/areas/packages/state';
+import { packagesOf } from '../src/areas/trading-packages/state';
 import { Client, DEMO, signedIn, startServer } from './helpers';
 import { expectLedgersAgree } from './ledgers';
 

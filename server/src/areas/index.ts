@@ -1,20 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { Context } from '../context';
-import { accountRoutes } from './account/routes';
+import { addFundDevRoutes, addFundDevSection } from './add-fund/dev';
+import { addFundRoutes } from './add-fund/routes';
 import { authRoutes } from './auth/routes';
 import { bountyDevRoutes, bountyDevSection } from './bounty/dev';
 import { bountyRoutes } from './bounty/routes';
-import { fundingDevRoutes, fundingDevSection } from './funding/dev';
-import { fundingRoutes } from './funding/routes';
-import { packagesDevRoutes, packagesDevSection } from './packages/dev';
-import { packagesRoutes } from './packages/routes';
+import { homeRoutes } from './home/routes';
 import { referralRoutes } from './referral/routes';
+import { settingsRoutes } from './settings/routes';
 import { supportDevRoutes, supportDevSection } from './support/dev';
 import { supportRoutes } from './support/routes';
-import { transfersDevRoutes, transfersDevSection } from './transfers/dev';
-import { transfersRoutes } from './transfers/routes';
-import { walletDevRoutes, walletDevSection } from './wallet/dev';
-import { walletRoutes } from './wallet/routes';
+import { tradingPackagesDevRoutes, tradingPackagesDevSection } from './trading-packages/dev';
+import { tradingPackagesRoutes } from './trading-packages/routes';
+import { usdWalletRoutes } from './usd-wallet/routes';
+import { zolWalletDevRoutes, zolWalletDevSection } from './zol-wallet/dev';
+import { zolWalletRoutes } from './zol-wallet/routes';
 
 /**
  * One area of the API: its routes under /api/ and, when it has anything to settle by hand,
@@ -28,13 +28,18 @@ export interface Area {
   };
 }
 
+/** The areas, named after the app's own, in the order their sections stand on the /dev/ page. */
 export const AREAS: Area[] = [
   { routes: authRoutes },
-  { routes: accountRoutes },
-  { routes: walletRoutes, dev: { routes: walletDevRoutes, section: walletDevSection } },
-  { routes: transfersRoutes, dev: { routes: transfersDevRoutes, section: transfersDevSection } },
-  { routes: packagesRoutes, dev: { routes: packagesDevRoutes, section: packagesDevSection } },
-  { routes: fundingRoutes, dev: { routes: fundingDevRoutes, section: fundingDevSection } },
+  { routes: homeRoutes },
+  { routes: settingsRoutes },
+  { routes: zolWalletRoutes, dev: { routes: zolWalletDevRoutes, section: zolWalletDevSection } },
+  { routes: usdWalletRoutes },
+  {
+    routes: tradingPackagesRoutes,
+    dev: { routes: tradingPackagesDevRoutes, section: tradingPackagesDevSection },
+  },
+  { routes: addFundRoutes, dev: { routes: addFundDevRoutes, section: addFundDevSection } },
   { routes: referralRoutes },
   { routes: bountyRoutes, dev: { routes: bountyDevRoutes, section: bountyDevSection } },
   { routes: supportRoutes, dev: { routes: supportDevRoutes, section: supportDevSection } },

@@ -72,6 +72,12 @@ export function amount(body: Body, key: string): number | undefined {
     : undefined;
 }
 
+/** A positive amount under `amount` in the body, or undefined. */
+export function positiveAmount(body: Body): number | undefined {
+  const value = amount(body, 'amount');
+  return value !== undefined && value > 0 ? value : undefined;
+}
+
 /** A whole number of at least 0 from a body, the fallback when absent, undefined when of another type. */
 export function wholeNumber(body: Body, key: string, fallback: number): number | undefined {
   const value = body?.[key];

@@ -1,5 +1,5 @@
 import { Member, NOT_YET_SET, State } from '../../state';
-import { DAILY_RATE, packagesOf } from '../packages/state';
+import { DAILY_RATE, packagesOf } from '../trading-packages/state';
 
 /** Levels of the downline that pay generation income. */
 export const MAX_LEVELS = 10;

@@ -4,7 +4,7 @@ import { wholeNumber } from '../../http/body';
 import { LIST_REFUSED, listPage } from '../../http/paging';
 import { secure } from '../../http/session';
 import { Member, State, formatDate } from '../../state';
-import { packagesOf } from '../packages/state';
+import { packagesOf } from '../trading-packages/state';
 import { levelFigures } from './network';
 
 /** What both referral lists show about a member, with what each list adds from it. */

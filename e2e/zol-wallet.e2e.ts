@@ -1,6 +1,19 @@
-import { Page, Route } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 import { DEMO, Fixtures, StandIn, expect, test } from './fixtures';
-import { codePopup, doubleTap, expectToast, routerGo, toasts } from './helpers';
+import {
+  answer,
+  back,
+  codePopup,
+  doubleTap,
+  expectToast,
+  hold,
+  pull,
+  routerGo,
+  settled,
+  toast,
+  toasts,
+} from './helpers';
+import { activeList, amountField, button, counts, home, openScreen } from './screens';
 
 const LIAM = { email: 'liam.chen@zolvane.test', userid: 'ZV100002' };
 const TOLVEX = 'grace.mbeki@tolvex.test';
@@ -21,6 +34,108 @@ async function enterCode(popup: CodePopup, code: string): Promise<void> {
 }
 
 type CodePopup = ReturnType<typeof codePopup>;
+
+test.describe('ZOL wallet hub', () => {
+  test('loads once at creation; the tiles push their screens and coming back sends nothing', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    await signedIn('/home', { via: 'start' });
+    await home(page).getByText('Use ZOL').click();
+    const hub = page.locator('app-main-zol');
+    await expect(hub.locator('.balance')).toHaveText('25,840.50 ZOL');
+    await expect(hub.locator('.price')).toHaveText('$ 0.0825');
+    await expect.poll(() => standIn.count('converttousd')).toBe(3);
+    standIn.setZolPrice(0.5);
+    standIn.moveZol('ZV100001', 1000, 'Level Income');
+
+    const tiles: [string, string][] = [
+      ['Convert to BTC', 'zol-wallet/convert-to-btc'],
+      ['Transfer to Tolvex', 'zol-wallet/transfer-to-tolvex'],
+      ['Transfer ZOL to USD', 'zol-wallet/transfer-zol-to-usd'],
+      ['Transfer to ZOL Address', 'zol-wallet/transfer-to-zol-address'],
+    ];
+    for (const [title, url] of tiles) {
+      await hub.locator('.zol-link', { hasText: title }).click();
+      await expect(page).toHaveURL(new RegExp(url + '$'));
+      await back(page);
+      await expect(hub).not.toHaveClass(/ion-page-hidden/);
+    }
+    await expect(hub.locator('.balance')).toHaveText('25,840.50 ZOL');
+    await expect(hub.locator('.price')).toHaveText('$ 0.0825');
+    expect(await standIn.count('converttousd')).toBe(3);
+  });
+
+  test('figures: grouping, four price digits, and nothing for what is not a number', async ({
+    page,
+    signedIn,
+  }) => {
+    await answer(page, 'secure/getquickinfo', { status: true, data: [{ WalletBalance: 1234.5 }] });
+    const price = await answer(page, 'converttousd', (call) =>
+      call < 2 ? { status: true, usd: 0.01234 } : { status: true },
+    );
+    await signedIn('/home', { via: 'start' });
+    await expect.poll(price).toBe(2);
+    await home(page).getByText('Use ZOL').click();
+    const hub = page.locator('app-main-zol');
+    await expect(hub.locator('.balance')).toHaveText('1,234.50 ZOL');
+    await expect.poll(price).toBe(3);
+    await settled(page);
+    // The hub's price answer carried no usd: "$ " alone.
+    await expect(hub.locator('.price')).toHaveText('$');
+  });
+});
+
+test.describe('ZOL transaction list', () => {
+  test('loads at creation and on entry, and again on a pull that closes after 2 s', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    await signedIn('/home', { via: 'start' });
+    await expect.poll(async () => (await counts(standIn)).rows).toBe(2);
+    await home(page).getByText('View More').click();
+    await expect.poll(async () => (await counts(standIn)).rows).toBe(4);
+    const list = activeList(page);
+    const total = standIn.ledger('zol', DEMO.userid).length;
+    await expect(list.locator('.total')).toHaveText(`Total Records: ${total}`);
+    await expect(list.locator('app-zol-transaction-row').first()).toBeVisible();
+    await expect(list.locator('.card-para')).toHaveText(
+      'All the ZOL token transactions. Income and transfers.',
+    );
+
+    const closedAfter = pull(list.locator('ion-refresher'));
+    await expect.poll(async () => (await counts(standIn)).rows).toBe(5);
+    expect(await closedAfter).toBeGreaterThanOrEqual(2000);
+    expect((await counts(standIn)).rows).toBe(5);
+  });
+
+  test('the badge shows the server count, not the rows drawn', async ({ page, signedIn }) => {
+    const rows = [
+      { 'On Date': '2026-01-03 10:00:00', Description: 'Daily ROI Income', 'Amount(ZOL)': 1234.5 },
+      { 'On Date': '2026-01-02 10:00:00', 'Amount(ZOL)': '7' },
+      { Description: 'Transfer to USD Wallet' },
+    ];
+    await answer(page, 'secure/transactionzolwallet', (call) =>
+      call < 4 ? { status: true, totalrows: 5, data: rows } : { status: true, data: rows.slice(0, 1) },
+    );
+    await signedIn('/home', { via: 'start' });
+    await home(page).getByText('View More').click();
+    const list = activeList(page);
+    await expect(list.locator('.total')).toHaveText('Total Records: 5');
+    await expect(list.locator('app-zol-transaction-row')).toHaveText([
+      '2026-01-03 10:00:00Daily ROI Income1,234.50ZOL',
+      '2026-01-02 10:00:007.00ZOL',
+      'Transfer to USD WalletZOL',
+    ]);
+
+    // An answer without totalrows: its rows, and nothing after the caption.
+    await pull(list.locator('ion-refresher'));
+    await expect(list.locator('app-zol-transaction-row')).toHaveCount(1);
+    await expect(list.locator('.total')).toHaveText('Total Records:');
+  });
+});
 
 test.describe('transfer ZOL to USD', () => {
   const open = async (page: Page, signedIn: Fixtures['signedIn']) => {
@@ -454,4 +569,256 @@ test.describe('transfer to Tolvex', () => {
     expect(await standIn.requests('secure/tolvexsendotp')).toHaveLength(0);
     await unanswered[0]!.abort();
   });
+});
+
+/** The popup shows the recorded address once the quick-info record has arrived. */
+async function quickInfoLoaded(screen: Locator): Promise<void> {
+  await expect(screen.locator('app-popup .popup-body')).toContainText('ZQx7');
+}
+
+test.describe('transfer to the recorded ZOL address', () => {
+  const BTC = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
+
+  test.beforeEach(({ standIn }) => {
+    standIn.updateMember(DEMO.userid, { btcaddress: BTC });
+    // Below 1000, so the figure reads the same with or without grouping.
+    standIn.moveZol(DEMO.userid, 900 - standIn.wallets(DEMO.userid).zol, 'Opening balance');
+  });
+
+  test('a confirmed transfer debits the wallet, opens the transaction list and lists the transfer as pending until approved', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    const address = standIn.member(DEMO.userid)!.zoladdress;
+    const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
+    await expect(screen.locator('.title .figure')).toHaveText('900.00');
+    await expect(screen.locator('.list-heading')).toContainText('Total Records: 0');
+    await expect(screen.locator('.status-row')).toHaveCount(0);
+
+    await amountField(screen).fill('100');
+    await button(screen, 'Submit').click();
+    await expect(screen.locator('app-popup .popup-body')).toHaveText(`ZOL Address : ${address}`);
+    await standIn.clearRequests();
+    await button(screen, 'Confirm').click();
+
+    await expect(toast(page, 'ZOL transfer request submitted successfully')).toBeVisible();
+    await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
+    await expect(page.locator('app-transaction')).toBeVisible();
+    const [sent] = await standIn.requests('secure/transfertozoladdress');
+    expect(sent!.body).toBe('{"amount":100}');
+    expect(sent!.headers['x-usertoken']).toBeTruthy();
+    // The confirm reloads the screen's figures alongside the transfer.
+    for (const load of [
+      'secure/getquickinfo',
+      'secure/getwalletbalance',
+      'secure/gettransfertozoladdresslist',
+    ]) {
+      expect(await standIn.count(load)).toBeGreaterThan(0);
+    }
+    expect(standIn.wallets(DEMO.userid).zol).toBe(800);
+    expect(standIn.ledger('zol', DEMO.userid)[0]).toMatchObject({ amount: -100 });
+
+    // Back on the screen: reloaded, the amount cleared, the transfer pending without a date.
+    await page.locator('app-transaction ion-back-button').click();
+    await expect(screen.locator('.title .figure')).toHaveText('800.00');
+    await expect(amountField(screen)).toHaveValue('');
+    const row = screen.locator('.status-row');
+    await expect(row).toHaveCount(1);
+    await expect(row.locator('.status')).toHaveText('Pending');
+    await expect(row.locator('.status')).toHaveCSS('color', 'rgb(255, 165, 0)');
+    await expect(row.locator('.approved-date')).toHaveCount(0);
+    await expect(row).toContainText('100 ZOL');
+    await expect(row).toContainText(`Coin:${address}`);
+
+    // Approved from the /dev/ page, it shows its approval date.
+    const dev = await page.context().newPage();
+    await dev.goto(standIn.url + '/dev/');
+    await dev.getByRole('button', { name: 'Approve transfer' }).click();
+    await expect(dev.getByText('No pending transfer.')).toBeVisible();
+    await dev.close();
+    const again = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
+    await expect(again.locator('.status-row .status')).toHaveText('Approved');
+    await expect(again.locator('.status-row .status')).toHaveCSS('color', 'rgb(0, 128, 0)');
+    await expect(again.locator('.status-row .approved-date')).toHaveText(
+      /^ ?\(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\)$/,
+    );
+  });
+
+  test('the list shows the approval date unless it is "NA" and a status word only for Approved and Pending', async ({
+    page,
+    signedIn,
+  }) => {
+    // The stand-in knows only Approved and Pending; the odd status words need an answer of the test's own.
+    const rows = [
+      ['Pending', 'NA'],
+      ['Approved', '2026-01-02 10:00:00'],
+      ['Rejected', '2026-01-03 11:00:00'],
+      ['Rejected', 'NA'],
+    ].map(([status, date]) => ({
+      'On Date': '2026-01-01 09:00:00',
+      Status: status,
+      'Approved Date': date,
+      'Amount(ZOL)': 12.5,
+      'Value in Coin': 0.0000158,
+      'Coin Address': 'ZAddr',
+    }));
+    await page.route('**/api/secure/gettransfertozoladdresslist', (route) =>
+      route.fulfill({ json: { status: true, data: rows } }),
+    );
+    const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
+    await expect(screen.locator('.list-heading')).toContainText('Total Records: 4');
+    const lines = await screen
+      .locator('.status-row')
+      .evaluateAll((els) =>
+        els.map((el) => el.querySelector('.half p')!.textContent!.replace(/\s+/g, ' ').trim()),
+      );
+    expect(lines).toEqual(['Pending', 'Approved (2026-01-02 10:00:00)', '(2026-01-03 11:00:00)', '']);
+    // Values as the server sends them.
+    await expect(screen.locator('.status-row').first()).toContainText('12.5 ZOL');
+    await expect(screen.locator('.status-row').first()).toContainText('BTC 0.0000158');
+  });
+
+  test.describe('refusals', () => {
+    for (const amount of ['', '0', '-5', '0.5']) {
+      test(`an amount of ${JSON.stringify(amount)} is refused before the popup`, async ({
+        page,
+        signedIn,
+      }) => {
+        const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
+        await amountField(screen).fill(amount);
+        await button(screen, 'Submit').click();
+        await expect(toast(page, "Please Enter Amount Greater than '0'")).toBeVisible();
+        await expect(screen.locator('app-popup .popup-layer')).toBeHidden();
+      });
+    }
+
+    const checks: {
+      name: string;
+      amount: string;
+      arrange: (s: StandIn, page: Page) => unknown;
+      text: string;
+    }[] = [
+      {
+        name: 'an amount equal to the balance',
+        amount: '900',
+        arrange: () => {},
+        text: 'Insufficient Wallet Ballance',
+      },
+      {
+        // The title's balance would allow it; the quick-info balance decides.
+        name: 'an amount above the quick-info balance',
+        amount: '950',
+        arrange: (_s, page) =>
+          page.route('**/api/secure/getwalletbalance', (route) =>
+            route.fulfill({ json: { status: true, data: { balance: 5000 } } }),
+          ),
+        text: 'Insufficient Wallet Ballance',
+      },
+      {
+        name: 'no recorded BTC address',
+        amount: '10',
+        arrange: (s) => s.updateMember(DEMO.userid, { btcaddress: '' }),
+        text: 'Plaese Update BTC Address',
+      },
+    ];
+    for (const check of checks) {
+      test(`${check.name}: "${check.text}" and no transfer`, async ({ page, standIn, signedIn }) => {
+        await check.arrange(standIn, page);
+        const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
+        await quickInfoLoaded(screen);
+        await amountField(screen).fill(check.amount);
+        await button(screen, 'Submit').click();
+        await standIn.clearRequests();
+        await button(screen, 'Confirm').click();
+        await expect(toast(page, check.text)).toBeVisible();
+        await expect(screen.locator('app-popup .popup-layer')).toBeHidden();
+        await expect.poll(() => standIn.count('secure/gettransfertozoladdresslist')).toBe(1);
+        expect(await standIn.requests('secure/transfertozoladdress')).toHaveLength(0);
+        expect(standIn.wallets(DEMO.userid).zol).toBe(900);
+      });
+    }
+
+    test("the server's refusal is shown from data and the amount stays", async ({
+      page,
+      standIn,
+      signedIn,
+    }) => {
+      const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
+      await quickInfoLoaded(screen);
+      // The address is removed on the server after the screen has loaded.
+      standIn.updateMember(DEMO.userid, { zoladdress: '' });
+      await amountField(screen).fill('10');
+      await button(screen, 'Submit').click();
+      await button(screen, 'Confirm').click();
+      await expect(toast(page, 'Please update your ZOL Address in profile')).toBeVisible();
+      await expect(page).toHaveURL(/\/zol-wallet\/transfer-to-zol-address$/);
+      await expect(amountField(screen)).toHaveValue('10');
+      expect(standIn.wallets(DEMO.userid).zol).toBe(900);
+    });
+  });
+
+  test('the popup closes on a tap outside, the close mark and Cancel, sending nothing', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
+    await amountField(screen).fill('10');
+    const layer = screen.locator('#zolAddressModal .popup-layer');
+    for (const close of [
+      () => layer.click({ position: { x: 5, y: 5 } }),
+      () => screen.locator('#zolAddressModal .close').click(),
+      () => button(screen, 'Cancel').click(),
+    ]) {
+      await button(screen, 'Submit').click();
+      await expect(layer).toBeVisible();
+      await close();
+      await expect(layer).toBeHidden();
+    }
+    expect(await standIn.requests('secure/transfertozoladdress')).toHaveLength(0);
+  });
+});
+
+test.describe('a second confirm while the transfer is under way', () => {
+  for (const outcome of ['answered', 'failed in transport'] as const) {
+    test(`sends nothing on the address screen until the first is ${outcome}`, async ({
+      page,
+      standIn,
+      signedIn,
+    }) => {
+      standIn.updateMember(DEMO.userid, { btcaddress: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT' });
+      const held = await hold(page, 'secure/transfertozoladdress');
+      const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
+      await quickInfoLoaded(screen);
+      await amountField(screen).fill('10');
+      await button(screen, 'Submit').click();
+      const confirm = button(screen, 'Confirm');
+      await doubleTap(confirm);
+      await expect.poll(() => held.length).toBe(1);
+
+      await button(screen, 'Submit').click();
+      await expect(confirm).toHaveClass(/button-disabled/);
+      await doubleTap(confirm);
+      await expect(screen.locator('app-popup .popup-layer')).toBeVisible();
+
+      if (outcome === 'answered') {
+        await held[0]!.continue();
+        await expect(toast(page, 'ZOL transfer request submitted successfully')).toBeVisible();
+        await expect(page).toHaveURL(/\/zol-wallet\/transaction$/);
+        expect(standIn.addressTransfers(DEMO.userid)).toHaveLength(1);
+        await page.locator('app-transaction ion-back-button').click();
+        await expect(screen).toBeVisible();
+      } else {
+        await held[0]!.abort();
+      }
+      expect(held).toHaveLength(1);
+      await expect(confirm).not.toHaveClass(/button-disabled/);
+      if (outcome === 'failed in transport') {
+        // Free again: the next confirm sends its own transfer.
+        await confirm.click();
+        await expect.poll(() => held.length).toBe(2);
+      }
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO, signedIn } from './helpers';
-import { packagesOf } from '../src/areas/packages/state';
+import { packagesOf } from '../src/areas/trading-packages/state';
 import { devPost, expectLedgersAgree, snapshot } from './ledgers';
 
 const EMMA = 'ZV100005'; // no package, no balance; sponsored by liam

@@ -1,6 +1,6 @@
 import { Context } from '../../context';
 import { Member } from '../../state';
-import { packagesOf } from '../packages/state';
+import { packagesOf } from '../trading-packages/state';
 import { networkSummary } from '../referral/network';
 
 const DAY = 24 * 60 * 60 * 1000;

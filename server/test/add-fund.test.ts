@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Deposit, fundingOf } from '../src/areas/funding/state';
+import { Deposit, fundingOf } from '../src/areas/add-fund/state';
 import { DEMO, signedIn } from './helpers';
 import { devPost, expectLedgersAgree, snapshot } from './ledgers';
 

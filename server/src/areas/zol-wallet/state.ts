@@ -2,7 +2,9 @@ import { randomInt } from 'node:crypto';
 import { AttemptLog, waitText } from '../../attempts';
 import { ServerSettings } from '../../config';
 import { perState } from '../../per-state';
-import { Member, State, money, opaqueToken } from '../../state';
+import { Member, State, ZolEntry, formatDate, money, opaqueToken } from '../../state';
+import { shownOnce } from '../ledger-lists';
+import { PendingWithdrawal, Withdrawals } from '../withdrawals';
 
 /** What a code confirms: a ZOL move of the member's own wallets, or a transfer to one Tolvex account. */
 export type ChallengeKind = 'wallet' | 'tolvex';
@@ -27,14 +29,10 @@ export type CodeCheck = { ok: true; challenge: Challenge } | { ok: false; messag
 /** A challenge opened, or why none was. */
 export type Opened = { ok: true; challenge: Challenge } | { ok: false; message: string };
 
-export interface Conversion {
-  id: number;
-  userid: string;
-  at: Date;
+export interface Conversion extends PendingWithdrawal {
   zol: number;
   btc: number;
   address: string;
-  approvedAt?: Date;
 }
 
 export interface TolvexAccount {
@@ -53,12 +51,13 @@ const TOLVEX: TolvexAccount[] = [
 export class Wallet {
   /** Open code challenges by token. */
   readonly challenges = new Map<string, Challenge>();
+  /** Conversions to BTC, each approved by hand once paid. */
+  readonly payouts = new Withdrawals<Conversion>(() => this.state.now());
   /** Conversions to BTC, latest first. */
-  readonly conversions: Conversion[] = [];
+  readonly conversions = this.payouts.all;
   readonly tolvex: TolvexAccount[] = TOLVEX.map((a) => ({ ...a }));
   /** Price of one BTC in USD, for the value of a conversion. */
   btcPriceUsd = 64250;
-  private nextConversionId = 1;
   /** Challenges opened and wrong codes typed, per member and kind. */
   private readonly attempts: AttemptLog;
 
@@ -174,15 +173,13 @@ export class Wallet {
 
   /** Debits the ZOL and records a pending conversion to the member's BTC address. */
   convert(member: Member, zol: number): Conversion {
-    const conversion: Conversion = {
-      id: this.nextConversionId++,
+    const conversion = this.payouts.add({
       userid: member.userid,
       at: this.state.now(),
       zol,
       btc: money((zol * this.state.zolPriceUsd) / this.btcPriceUsd),
       address: member.btcaddress,
-    };
-    this.conversions.unshift(conversion);
+    });
     this.state.moveZol(member.userid, -zol, 'Convert to BTC', conversion.at);
     return conversion;
   }
@@ -192,17 +189,53 @@ export class Wallet {
     this.state.moveZol(member.userid, -zol, `Transfer to Tolvex (${account.email})`);
     account.received = money(account.received + zol);
   }
-
-  findConversion(id: string): Conversion | undefined {
-    return this.conversions.find((c) => String(c.id) === id);
-  }
-
-  /** Approves a pending conversion, once. */
-  approveConversion(conversion: Conversion): boolean {
-    if (conversion.approvedAt) return false;
-    conversion.approvedAt = this.state.now();
-    return true;
-  }
 }
 
 export const walletOf = perState((state) => new Wallet(state));
+
+/** One transfer of ZOL to a member's recorded ZOL address, settled later by hand. */
+export interface AddressTransfer extends PendingWithdrawal {
+  amount: number;
+  /** The amount's value in BTC at the time of the request. */
+  valueInBtc: number;
+  /** The address on record when the request was made. */
+  address: string;
+}
+
+export class Transfers {
+  /** Address transfers, each approved by hand once paid. */
+  readonly payouts = new Withdrawals<AddressTransfer>(() => this.state.now());
+  /** Every address transfer of every member, latest first. */
+  readonly addressTransfers = this.payouts.all;
+  /** Price of one BTC in USD, for the value of a transfer in coin. */
+  btcPriceUsd = 65000;
+
+  constructor(private readonly state: State) {}
+
+  /** Debits the ZOL wallet and records a pending transfer to the member's recorded address. */
+  toAddress(userid: string, amount: number, address: string): AddressTransfer {
+    const at = this.state.now();
+    this.state.moveZol(userid, -amount, 'Transfer to ZOL Address', at);
+    return this.payouts.add({
+      userid,
+      at,
+      amount: money(amount),
+      valueInBtc: money((amount * this.state.zolPriceUsd) / this.btcPriceUsd),
+      address,
+    });
+  }
+}
+
+export const transfersOf = perState((state) => new Transfers(state));
+
+/** The member's address transfers, for tests that look at state. */
+export function addressTransfersOf(state: State, userid: string): AddressTransfer[] {
+  return transfersOf(state).payouts.of(userid);
+}
+
+/** A ZOL ledger entry as the transaction list shows it. */
+export const zolRow = shownOnce((row: ZolEntry) => ({
+  'On Date': formatDate(row.at),
+  Description: row.description,
+  'Amount(ZOL)': row.amount,
+}));

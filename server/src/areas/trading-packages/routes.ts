@@ -40,7 +40,7 @@ function paymentOf(wtype: unknown, price: number): Payment | undefined {
   return { fund: half, usd: money(price - half), short: 'Insufficient Wallet Balance' };
 }
 
-export function packagesRoutes(api: FastifyInstance, ctx: Context): void {
+export function tradingPackagesRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
   const packages = (): Packages => packagesOf(state);
 

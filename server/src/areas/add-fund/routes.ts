@@ -51,7 +51,7 @@ function historyRow(funding: Funding, deposit: Deposit) {
   };
 }
 
-export function fundingRoutes(api: FastifyInstance, ctx: Context): void {
+export function addFundRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
   const funding = () => fundingOf(state);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Client, signedIn, startServer } from './helpers';
-import { walletOf as walletState } from '../src/areas/wallet/state';
+import { walletOf as walletState } from '../src/areas/zol-wallet/state';
 
 const LIAM = 'liam.chen@zolvane.test';
 const TOLVEX = 'grace.mbeki@tolvex.test';

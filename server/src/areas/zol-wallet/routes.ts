@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { Context } from '../../context';
-import { Body, amount, text } from '../../http/body';
+import { Body, amount, positiveAmount, text } from '../../http/body';
 import { LIST_REFUSED, listPage } from '../../http/paging';
 import { Answer, secure } from '../../http/session';
 import { Member, money } from '../../state';
-import { withdrawalRow } from '../withdrawal-row';
-import { ChallengeKind, Opened, walletOf } from './state';
+import { listAnswer } from '../ledger-lists';
+import { withdrawalList } from '../withdrawals';
+import { ChallengeKind, Opened, transfersOf, walletOf, zolRow } from './state';
 
 const MIN_CONVERSION_ZOL = 1000;
 
@@ -30,9 +31,20 @@ function resend(ctx: Context, member: Member, kind: ChallengeKind, body: Body): 
   return codeSent(opened);
 }
 
-export function walletRoutes(api: FastifyInstance, ctx: Context): void {
+export function zolWalletRoutes(api: FastifyInstance, ctx: Context): void {
   const { state, settings } = ctx;
   const wallet = walletOf(state);
+  const transfers = () => transfersOf(state);
+
+  secure(api, ctx, 'GET', '/converttousd', () => ({ status: true, usd: state.zolPriceUsd }));
+
+  secure(api, ctx, 'POST', '/secure/transactionzolwallet', (member, body) => {
+    const rows = state.zolLedger.get(member.userid) ?? [];
+    const page = listPage(rows, body);
+    if (!page) return LIST_REFUSED;
+    const answer = () => ({ status: true, totalrows: rows.length, data: page.map(zolRow) });
+    return listAnswer(rows, page, answer);
+  });
 
   secure(api, ctx, 'POST', '/secure/zoltobtcdetails', (_member, body) => {
     const zol = amount(body, 'zol');
@@ -61,25 +73,15 @@ export function walletRoutes(api: FastifyInstance, ctx: Context): void {
     return { status: 1, data: 'Your request to convert ZOL to BTC has been submitted' };
   });
 
-  secure(api, ctx, 'POST', '/secure/getconverttobtclist', (member, body) => {
-    const page = listPage(
-      wallet.conversions.filter((c) => c.userid === member.userid),
-      body,
-    );
-    if (!page) return LIST_REFUSED;
-    return {
-      status: true,
-      data: page.map((c) =>
-        withdrawalRow({
-          at: c.at,
-          approvedAt: c.approvedAt,
-          zol: c.zol,
-          valueInCoin: c.btc,
-          address: c.address,
-        }),
-      ),
-    };
-  });
+  secure(api, ctx, 'POST', '/secure/getconverttobtclist', (member, body) =>
+    withdrawalList(wallet.payouts.of(member.userid), body, (c) => ({
+      at: c.at,
+      approvedAt: c.approvedAt,
+      zol: c.zol,
+      valueInCoin: c.btc,
+      address: c.address,
+    })),
+  );
 
   secure(api, ctx, 'POST', '/secure/transferzoltousd', (member, body): Answer => {
     const value = amount(body, 'amount');
@@ -127,4 +129,25 @@ export function walletRoutes(api: FastifyInstance, ctx: Context): void {
     wallet.payTolvex(member, account, value!);
     return { status: true, message: `${value} ZOL transferred to Tolvex account ${account.email}` };
   });
+
+  // The answer's text travels in `data`, whatever the outcome.
+  secure(api, ctx, 'POST', '/secure/transfertozoladdress', (member, body) => {
+    const value = positiveAmount(body);
+    if (value === undefined) return { status: false, data: 'Please enter an amount greater than 0' };
+    if (!member.zoladdress) return { status: false, data: 'Please update your ZOL Address in profile' };
+    if (value > state.walletsOf(member.userid).zol)
+      return { status: false, data: 'Insufficient Wallet Balance' };
+    transfers().toAddress(member.userid, value, member.zoladdress);
+    return { status: true, data: 'ZOL transfer request submitted successfully' };
+  });
+
+  secure(api, ctx, 'POST', '/secure/gettransfertozoladdresslist', (member, body) =>
+    withdrawalList(transfers().payouts.of(member.userid), body, (row) => ({
+      at: row.at,
+      approvedAt: row.approvedAt,
+      zol: row.amount,
+      valueInCoin: row.valueInBtc,
+      address: row.address,
+    })),
+  );
 }

@@ -4,7 +4,7 @@ import { devDone } from '../../dev/controls';
 import { devButton, devSectionHtml } from '../../dev/markup';
 import { packagesOf } from './state';
 
-export function packagesDevRoutes(dev: FastifyInstance, ctx: Context): void {
+export function tradingPackagesDevRoutes(dev: FastifyInstance, ctx: Context): void {
   const packages = () => packagesOf(ctx.state);
 
   // One day passes for every running package: each gets a return, not yet paid.
@@ -19,7 +19,7 @@ export function packagesDevRoutes(dev: FastifyInstance, ctx: Context): void {
   });
 }
 
-export function packagesDevSection(ctx: Context): string {
+export function tradingPackagesDevSection(ctx: Context): string {
   const packages = packagesOf(ctx.state);
   const unpaid = packages.purchases.reduce((n, p) => n + p.returns.filter((r) => !r.paid).length, 0);
   return devSectionHtml(

@@ -17,7 +17,7 @@ function isFeedAddress(value: unknown): value is string {
  * `rss_url` answers the stand-in's own posts for any feed address, and refuses
  * a missing or malformed one as the converter does.
  */
-export function feedRoutes(feed: FastifyInstance): void {
+export function notificationsRoutes(feed: FastifyInstance): void {
   feed.get<{ Querystring: Record<string, unknown> }>('/v1/api.json', async (request, reply) => {
     const rssUrl = request.query['rss_url'];
     if (!isFeedAddress(rssUrl)) {

@@ -5,7 +5,7 @@ import { devButton, devSectionHtml } from '../../dev/markup';
 import { escapeHtml } from '../../http/html';
 import { Deposit, fundingOf } from './state';
 
-export function fundingDevRoutes(dev: FastifyInstance, ctx: Context): void {
+export function addFundDevRoutes(dev: FastifyInstance, ctx: Context): void {
   const funding = () => fundingOf(ctx.state);
   const actions: Record<string, (d: Deposit) => boolean> = {
     seen: (d) => d.kind === 'btc' && funding().markSeen(d),
@@ -36,7 +36,7 @@ export function fundingDevRoutes(dev: FastifyInstance, ctx: Context): void {
   });
 }
 
-export function fundingDevSection(ctx: Context): string {
+export function addFundDevSection(ctx: Context): string {
   const pending = fundingOf(ctx.state).deposits.filter((d) => d.status === 'Pending');
   const rows = pending.map((d) => {
     const base = `/dev/funding/${d.requestid}`;
