@@ -46,6 +46,7 @@ const AFTER_SEPARATOR: SingleEntry[] = [
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
   imports: [
     NgTemplateOutlet,
     IonApp,
