@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { CountedList, MINIMUM_HINT, explorerLink, minimumHint } from './deposits';
+import { MINIMUM_HINT, explorerLink, minimumHint } from './deposits';
 
 describe('minimumHint', () => {
   it.each<[string, string]>([
@@ -31,17 +31,4 @@ describe('explorerLink', () => {
     [null, undefined],
     [12345, undefined],
   ])('%j links to %j', (value, link) => expect(explorerLink(value)).toBe(link));
-});
-
-describe('CountedList', () => {
-  it('counts nothing before the first answer, then takes the rows whatever the status', () => {
-    const list = new CountedList<{ n: number }>();
-    expect(list.length()).toBeUndefined();
-    list.take({ status: false, data: [{ n: 1 }, { n: 2 }] });
-    expect(list.rows()).toEqual([{ n: 1 }, { n: 2 }]);
-    expect(list.length()).toBe(2);
-    list.take({ status: true, data: 'no rows' as unknown as { n: number }[] });
-    expect(list.rows()).toEqual([]);
-    expect(list.length()).toBe(0);
-  });
 });

@@ -1,23 +1,15 @@
 import { signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { encodePathSegment } from '../services/api-client.service';
-import { ServerAnswer } from '../services/records';
-import { rowsOf } from '../shared/load';
-
-/** The status test of the deposit screens' loads: none, whatever the answer holds is taken. */
-export const untested = (): boolean => true;
+import { decimalValue } from '../shared/format';
 
 /** The least the server takes; the screens only hint at it, the server decides. */
 export const MINIMUM_DEPOSIT_USD = 25;
 export const MINIMUM_HINT = 'Enter Minimum 25$ Amount';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /** The hint for an amount text: below the minimum (blank counting as 0) hints, anything else, a non-number too, does not. */
 export function minimumHint(text: string): string {
-  const trimmed = text.trim();
-  const amount = trimmed === '' ? 0 : DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
-  return amount < MINIMUM_DEPOSIT_USD ? MINIMUM_HINT : '';
+  return decimalValue(text) < MINIMUM_DEPOSIT_USD ? MINIMUM_HINT : '';
 }
 
 /** The amount field of a deposit form: the text as typed, and its hint, unset until the first key. */
@@ -42,22 +34,4 @@ const TRANSACTION_HASH = /^[0-9a-fA-F]{64}$/;
 export function explorerLink(hash: unknown): string | undefined {
   if (typeof hash !== 'string' || !TRANSACTION_HASH.test(hash)) return undefined;
   return environment.blockExplorerUrl + encodePathSegment(hash);
-}
-
-/** A server field worth a toast: a text with something in it. */
-export function serverText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-/** A list that arrives whole, with its count, which stays unset until the first answer. */
-export class CountedList<T> {
-  readonly rows = signal<T[]>([]);
-  readonly length = signal<number | undefined>(undefined);
-
-  /** Takes the answer's rows whatever its status; anything but a list reads as none. */
-  take(answer: ServerAnswer<T[]>): void {
-    const rows = rowsOf(answer);
-    this.rows.set(rows);
-    this.length.set(rows.length);
-  }
 }

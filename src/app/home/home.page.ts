@@ -23,9 +23,6 @@ import { PageActions, RefreshEvent } from '../shared/page-actions.service';
 import { ZolTransactionRowComponent } from '../zol-wallet/zol-transaction-row/zol-transaction-row.component';
 import { counterText } from './figures';
 
-/** Records replace the defaults whole, so a field the server left out is then absent. */
-type Received<T> = Partial<T>;
-
 const ADDRESS_FIELDS = [
   'btcaddress',
   'crex24zoladdress',
@@ -61,8 +58,9 @@ export class HomePage {
   private readonly app = inject(AppComponent);
   private readonly actions = inject(PageActions);
 
-  readonly secureme = signal<Received<UserRecord>>(defaultUserRecord());
-  readonly getquickinfo = signal<Received<QuickInfoRecord>>(defaultQuickInfoRecord());
+  /** Records replace the defaults whole, so a field the server left out is then absent. */
+  readonly secureme = signal<Partial<UserRecord>>(defaultUserRecord());
+  readonly getquickinfo = signal<Partial<QuickInfoRecord>>(defaultQuickInfoRecord());
   readonly convertusd = signal<unknown>(undefined);
   /** The latest rows of the last true answer; the rest of a long list is not kept. */
   readonly latestTransactions = signal<ZolWalletTransaction[]>([]);

@@ -1,8 +1,9 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import { InFlight } from '../shared/in-flight';
+import { OkAlert } from '../shared/ok-alert.service';
 import { ApiClient, RequestBody } from './api-client.service';
 import { CommonRequests } from './common-requests.service';
 import { ServerAnswer, TextAnswer, UserRecord } from './records';
@@ -44,7 +45,7 @@ export class APIService {
   private readonly api = inject(ApiClient);
   private readonly common = inject(CommonRequests);
   private readonly store = inject(SessionStore);
-  private readonly injector = inject(Injector);
+  private readonly alerts = inject(OkAlert);
   private readonly nav = inject(NavController);
 
   private authState = false;
@@ -151,10 +152,7 @@ export class APIService {
     await this.nav.navigateRoot('login');
   }
 
-  private async notify(header: string, message: string | undefined): Promise<void> {
-    // The alert component is fetched on the first notice, so it stays out of the start-up bundle.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({ header, message, buttons: ['OK'] });
-    await alert.present();
+  private notify(header: string, message: string | undefined): Promise<void> {
+    return this.alerts.show({ header, message });
   }
 }

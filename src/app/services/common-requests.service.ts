@@ -6,6 +6,7 @@ import {
   ServerAnswer,
   UserNameLookup,
   UserRecord,
+  WHOLE_LIST,
   WalletBalance,
   WalletType,
   ZolPrice,
@@ -45,6 +46,6 @@ export class CommonRequests {
   }
 
   zolTransactions(): Observable<ZolTransactionList> {
-    return this.api.post('secure/transactionzolwallet', { start: 0, length: 50000 });
+    return this.api.post('secure/transactionzolwallet', WHOLE_LIST);
   }
 }

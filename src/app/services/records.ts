@@ -9,6 +9,9 @@ export interface ServerAnswer<T = unknown> {
   [field: string]: unknown;
 }
 
+/** The body of a list request: the whole list from the first row, in one answer; no screen pages. */
+export const WHOLE_LIST = Object.freeze({ start: 0, length: 50000 });
+
 /** Code of a wallet in the request field `wtype`. */
 export enum WalletType {
   Zol = 1,

@@ -1,3 +1,4 @@
+import { decimalValue } from '../shared/format';
 import { Status } from './records';
 
 /** The true test: what most operations call success. */
@@ -14,17 +15,11 @@ export function equalsText(status: Status, text: string): boolean {
   return status === text;
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /** Equality with a number: a text holding it, the empty text as 0, true as 1, false as 0. */
 export function equalsNumber(status: Status, value: number): boolean {
   if (typeof status === 'number') return status === value;
   if (typeof status === 'boolean') return (status ? 1 : 0) === value;
-  if (typeof status === 'string') {
-    const text = status.trim();
-    if (text === '') return value === 0;
-    return DECIMAL.test(text) && Number(text) === value;
-  }
+  if (typeof status === 'string') return decimalValue(status) === value;
   return false;
 }
 

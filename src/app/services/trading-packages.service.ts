@@ -2,7 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from './api-client.service';
 import { CommonRequests } from './common-requests.service';
-import { QuickInfoRecord, ServerAnswer, UserNameLookup, WalletBalance, WalletType } from './records';
+import {
+  QuickInfoRecord,
+  ServerAnswer,
+  UserNameLookup,
+  WHOLE_LIST,
+  WalletBalance,
+  WalletType,
+} from './records';
 
 /** A package offer of `getallpackages`. */
 export interface TradingPackage {
@@ -66,7 +73,7 @@ export class TradingPackagesService {
   }
 
   gettradingportfolio(): Observable<ServerAnswer<PortfolioEntry[]>> {
-    return this.api.post('secure/gettradingportfolio', { start: 0, length: 50000 });
+    return this.api.post('secure/gettradingportfolio', WHOLE_LIST);
   }
 
   getroipaidunpaiddetails(topupid: string | number): Observable<ServerAnswer<RoiPaymentEntry[]>> {

@@ -8,6 +8,7 @@ import {
   TextAnswer,
   UsdWalletTransaction,
   UserNameLookup,
+  WHOLE_LIST,
   WalletBalance,
   WalletType,
 } from './records';
@@ -31,7 +32,7 @@ export class USDWalletService {
   }
 
   transactionusdwallet(): Observable<ServerAnswer<UsdWalletTransaction[]>> {
-    return this.api.post('secure/transactionusdwallet', { start: 0, length: 50000 });
+    return this.api.post('secure/transactionusdwallet', WHOLE_LIST);
   }
 
   transferusdtousd(amount: number, toid: string): Observable<TextAnswer> {

@@ -9,6 +9,7 @@ import {
   TextAnswer,
   TolvexEmailCheck,
   UserNameLookup,
+  WHOLE_LIST,
   WalletBalance,
   WalletType,
   WithdrawalStatusEntry,
@@ -40,7 +41,7 @@ export class ZOLWalletService {
   }
 
   getconverttobtclist(): Observable<ServerAnswer<WithdrawalStatusEntry[]>> {
-    return this.api.post('secure/getconverttobtclist', { start: 0, length: 50000 });
+    return this.api.post('secure/getconverttobtclist', WHOLE_LIST);
   }
 
   /** `zol` is the typed text from the conversion screen, a number from the transfers. */
@@ -65,7 +66,7 @@ export class ZOLWalletService {
   }
 
   gettransfertozoladdresslist(): Observable<ServerAnswer<WithdrawalStatusEntry[]>> {
-    return this.api.post('secure/gettransfertozoladdresslist', { start: 0, length: 50000 });
+    return this.api.post('secure/gettransfertozoladdresslist', WHOLE_LIST);
   }
 
   tolvexcheckemail(emailid: string): Observable<TolvexEmailCheck> {

@@ -5,6 +5,18 @@ export function asNumber(value: unknown): number {
   return Number(value);
 }
 
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A number text as typed or sent, blanks around it allowed: blank reads as 0,
+ * anything but plain decimal notation (hex, exponent, words) as NaN.
+ */
+export function decimalValue(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+}
+
 const formats = new Map<number, Intl.NumberFormat>();
 
 /**

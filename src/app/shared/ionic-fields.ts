@@ -16,10 +16,10 @@ import { defineCustomElement as defineTextarea } from '@ionic/core/components/io
  * (`label-placement`, not `labelPlacement`), bindings set the elements' properties.
  */
 
-type KitField = HTMLElement & { value?: unknown; disabled: boolean; type?: string };
+type IonFieldElement = HTMLElement & { value?: unknown; disabled: boolean; type?: string };
 
-abstract class KitFieldAccessor implements ControlValueAccessor {
-  protected readonly el = inject<ElementRef<KitField>>(ElementRef).nativeElement;
+abstract class IonValueAccessor implements ControlValueAccessor {
+  protected readonly el = inject<ElementRef<IonFieldElement>>(ElementRef).nativeElement;
   private onChange: (value: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
@@ -52,10 +52,10 @@ abstract class KitFieldAccessor implements ControlValueAccessor {
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- it attaches to the kit's own elements
   selector: 'ion-input, ion-textarea',
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitTextField), multi: true }],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextValueAccessor), multi: true }],
   host: { '(ionInput)': 'edited()', '(ionBlur)': 'touched()' },
 })
-export class KitTextField extends KitFieldAccessor {
+export class TextValueAccessor extends IonValueAccessor {
   constructor() {
     super();
     defineInput();
@@ -73,10 +73,12 @@ export class KitTextField extends KitFieldAccessor {
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- it attaches to the kit's own elements
   selector: 'ion-select',
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitSelectField), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectValueAccessor), multi: true },
+  ],
   host: { '(ionChange)': 'chosen()', '(ionBlur)': 'touched()' },
 })
-export class KitSelectField extends KitFieldAccessor {
+export class SelectValueAccessor extends IonValueAccessor {
   constructor() {
     super();
     defineSelect();
@@ -93,7 +95,7 @@ export class KitSelectField extends KitFieldAccessor {
   // eslint-disable-next-line @angular-eslint/directive-selector -- it attaches to the kit's own element
   selector: 'ion-radio-group',
 })
-export class KitRadioGroup {
+export class RadioGroupElement {
   constructor() {
     defineRadioGroup();
   }

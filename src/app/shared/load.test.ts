@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { of } from 'rxjs';
 import { ServerAnswer, Status } from '../services/records';
 import { anyStatus, equalsText } from '../services/status';
-import { balanceOf, listOf, loadInto, onPassing, recordOf, rowsOf } from './load';
+import { CountedList, balanceOf, listOf, loadInto, onPassing, recordOf, rowsOf } from './load';
 
 describe('loads', () => {
   it.each<[string, Status, boolean]>([
@@ -71,5 +71,18 @@ describe('loads', () => {
     ['a list', [1], undefined],
   ])('balance of %s', (_name, data, balance) => {
     expect(balanceOf({ status: true, data } as ServerAnswer<{ balance?: unknown }>)).toBe(balance);
+  });
+});
+
+describe('CountedList', () => {
+  it('counts nothing before the first answer, then takes the rows whatever the status', () => {
+    const list = new CountedList<{ n: number }>();
+    expect(list.length()).toBeUndefined();
+    list.take({ status: false, data: [{ n: 1 }, { n: 2 }] });
+    expect(list.rows()).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(list.length()).toBe(2);
+    list.take({ status: true, data: 'no rows' as unknown as { n: number }[] });
+    expect(list.rows()).toEqual([]);
+    expect(list.length()).toBe(0);
   });
 });

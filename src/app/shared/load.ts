@@ -1,4 +1,4 @@
-import { WritableSignal } from '@angular/core';
+import { WritableSignal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ServerAnswer, Status } from '../services/records';
 import { isTrue } from '../services/status';
@@ -57,4 +57,22 @@ export function recordOf<T>(answer: ServerAnswer<T[]>): T | undefined {
 export function balanceOf(answer: ServerAnswer<{ balance?: unknown } | null>): unknown {
   const data = answer.data;
   return typeof data === 'object' && data !== null ? data.balance : undefined;
+}
+
+/** A server field that holds a text with something in it besides blanks; anything else reads as none. */
+export function serverText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** A list that arrives whole, with its count, which stays unset until the first answer. */
+export class CountedList<T> {
+  readonly rows = signal<T[]>([]);
+  readonly length = signal<number | undefined>(undefined);
+
+  /** Takes the answer's rows whatever its status; anything but a list reads as none. */
+  take(answer: ServerAnswer<T[]>): void {
+    const rows = rowsOf(answer);
+    this.rows.set(rows);
+    this.length.set(rows.length);
+  }
 }

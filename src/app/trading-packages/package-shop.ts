@@ -1,5 +1,4 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { QuickInfoRecord, defaultQuickInfoRecord } from '../services/records';
 import { isTrue } from '../services/status';
 import {
@@ -10,6 +9,7 @@ import {
 import { asNumber } from '../shared/format';
 import { InFlight } from '../shared/in-flight';
 import { balanceOf, loadInto, rowsOf, recordOf } from '../shared/load';
+import { OkAlert } from '../shared/ok-alert.service';
 import { PageActions } from '../shared/page-actions.service';
 
 /** The package that a member without any package may buy first. */
@@ -33,7 +33,7 @@ export function offered(packages: readonly TradingPackage[]): TradingPackage[] {
 export class PackageShop {
   private readonly api = inject(TradingPackagesService);
   private readonly actions = inject(PageActions);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(OkAlert);
 
   readonly allpackages = signal<TradingPackage[]>([]);
   readonly getquickinfo = signal<Partial<QuickInfoRecord>>(defaultQuickInfoRecord());
@@ -42,7 +42,7 @@ export class PackageShop {
   readonly showSummary = signal(false);
   /** Kept for as long as the screen lives: Cancel, a purchase or another package keep it. */
   readonly radiowallet = signal<PurchaseWalletCode | undefined>(undefined);
-  readonly myModal31 = signal(false);
+  readonly walletChoiceOpen = signal(false);
   readonly confirmGuard = new InFlight();
 
   readonly offers = computed(() => offered(this.allpackages()));
@@ -70,17 +70,16 @@ export class PackageShop {
   }
 
   openPopup(): void {
-    this.myModal31.set(true);
+    this.walletChoiceOpen.set(true);
   }
 
   closePopup(): void {
-    this.myModal31.set(false);
+    this.walletChoiceOpen.set(false);
   }
 
   /** Both purchase screens refuse an empty member id the same way. */
-  async askForUserId(): Promise<void> {
-    const alert = await this.alerts.create({ message: 'Enter User ID', buttons: ['OK'] });
-    await alert.present();
+  askForUserId(): Promise<void> {
+    return this.alerts.show({ message: 'Enter User ID' });
   }
 
   /**

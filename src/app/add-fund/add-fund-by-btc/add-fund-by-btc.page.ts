@@ -15,16 +15,16 @@ import {
   BtcDepositStatus,
 } from '../../services/addfund.service';
 import { Status } from '../../services/records';
-import { equalsNumber, isTrue } from '../../services/status';
+import { anyStatus, equalsNumber, isTrue } from '../../services/status';
 import { InFlight } from '../../shared/in-flight';
-import { balanceOf, loadInto } from '../../shared/load';
+import { CountedList, balanceOf, loadInto, serverText } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { DepositHistoryComponent } from '../deposit-history/deposit-history.component';
 import { DepositTilesComponent } from '../deposit-tiles/deposit-tiles.component';
 import { pictureSource } from '../../shared/picture-source';
-import { CountedList, DepositAmount, serverText, untested } from '../deposits';
+import { DepositAmount } from '../deposits';
 import { PaymentCardComponent } from '../payment-card/payment-card.component';
 
 const HEADINGS = ['Paid and Unconfirmed', 'Paid and Confirmed'];
@@ -107,7 +107,7 @@ export class AddFundByBtcPage {
   }
 
   walletbalancedisplay(): void {
-    loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf, untested);
+    loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf, anyStatus);
   }
 
   addfundform(): void {
@@ -161,7 +161,7 @@ export class AddFundByBtcPage {
     void this.actions.copyWithLabel(String(text ?? ''), this.copyval);
   }
 
-  copyText1(text: unknown): void {
+  copyBtcAddress(text: unknown): void {
     void this.actions.copyWithLabel(String(text ?? ''), this.copyaddress);
   }
 

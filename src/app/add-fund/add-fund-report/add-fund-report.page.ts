@@ -3,9 +3,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { AddfundService } from '../../services/addfund.service';
 import { UsdWalletTransaction } from '../../services/records';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
+import { CountedList } from '../../shared/load';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { CountedList } from '../deposits';
 import { UsdTransactionRowComponent } from '../../usd-wallet/transaction/usd-transaction-row.component';
 
 /** Every credit and debit of the fund wallet, as the server reports them. */

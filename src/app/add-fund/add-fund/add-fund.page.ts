@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,15 +7,16 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AddFundHistoryEntry, AddfundService, AdminBankAccount } from '../../services/addfund.service';
 import { ServerAnswer } from '../../services/records';
-import { equalsText } from '../../services/status';
+import { anyStatus, equalsText } from '../../services/status';
 import { InFlight } from '../../shared/in-flight';
-import { balanceOf, loadInto, rowsOf } from '../../shared/load';
+import { CountedList, balanceOf, loadInto, rowsOf, serverText } from '../../shared/load';
+import { OkAlert } from '../../shared/ok-alert.service';
 import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PICTURE_ACCEPT, chosenFile, readPicture } from '../../shared/picture-file';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { DepositHistoryComponent } from '../deposit-history/deposit-history.component';
 import { DepositTilesComponent } from '../deposit-tiles/deposit-tiles.component';
-import { CountedList, DepositAmount, serverText, untested } from '../deposits';
+import { DepositAmount } from '../deposits';
 
 function emptyBank(): AdminBankAccount {
   return { id: '', bankname: '', branchname: '', acholdername: '', acno: '', ifscode: '' };
@@ -50,7 +51,7 @@ const BANK_LINES: { label: string; field: keyof AdminBankAccount }[] = [
 export class AddFundPage {
   private readonly api = inject(AddfundService);
   private readonly actions = inject(PageActions);
-  private readonly injector = inject(Injector);
+  private readonly alerts = inject(OkAlert);
   private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('receiptPicker');
 
   readonly walletbalance = signal<unknown>(undefined);
@@ -83,7 +84,7 @@ export class AddFundPage {
 
   loads(): void {
     this.api.addfundhistory().subscribe((answer) => this.addfundhistory.take(answer));
-    loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf, untested);
+    loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf, anyStatus);
   }
 
   /** The choice's value is a position in the bank list; a position with no account changes nothing. */
@@ -152,15 +153,11 @@ export class AddFundPage {
     }
   }
 
-  private async submitted(): Promise<void> {
-    // The alert component is fetched when first needed, so it stays out of the screen's chunk.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+  private submitted(): Promise<void> {
+    return this.alerts.show({
       header: 'Request Submitted',
       message: 'Please wait while we confirm the payment.',
-      buttons: ['OK'],
     });
-    await alert.present();
   }
 
   doRefresh(event: RefreshEvent): void {

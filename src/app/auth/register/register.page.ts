@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormGroup, NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -18,6 +17,7 @@ import { APIService, RegistrationForm } from '../../services/api.service';
 import { ServerAnswer, Status } from '../../services/records';
 import { equalsText } from '../../services/status';
 import { InFlight } from '../../shared/in-flight';
+import { OkAlert } from '../../shared/ok-alert.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { COUNTRY_OPTIONS } from './countries';
 
@@ -43,7 +43,7 @@ function emptyResult(): RegistrationResult {
 export class RegisterPage {
   private readonly api = inject(APIService);
   private readonly http = inject(ApiClient);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(OkAlert);
 
   readonly countries = COUNTRY_OPTIONS;
   /** The form in screen order, which is also the order of the request body. */
@@ -93,12 +93,10 @@ export class RegisterPage {
 
   private async registered(answer: ServerAnswer): Promise<void> {
     if (equalsText(answer.status, 'fail')) {
-      const alert = await this.alerts.create({
-        header: 'Notification',
-        message: String(answer.data ?? ''),
-        buttons: [{ text: 'OK', role: 'cancel', cssClass: 'alert-success-btn' }],
-      });
-      await alert.present();
+      await this.alerts.show(
+        { header: 'Notification', message: String(answer.data ?? '') },
+        { text: 'OK', role: 'cancel', cssClass: 'alert-success-btn' },
+      );
       return;
     }
     this.registerRes.set(answer as RegistrationResult);

@@ -15,7 +15,7 @@ import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { PLACEHOLDER_PICTURE, showPicture } from '../shared/bounty-picture';
 import { findTask, handoverOf } from '../shared/task-handover';
-import { KitTextField } from '../../shared/ionic-fields';
+import { TextValueAccessor } from '../../shared/ionic-fields';
 
 /** One campaign's task and the member's proof link for it. */
 @Component({
@@ -23,7 +23,7 @@ import { KitTextField } from '../../shared/ionic-fields';
   templateUrl: 'bounty-detail.page.html',
   styleUrls: ['bounty-detail.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [KitTextField, FormsModule, IonButton, IonContent, ToolbarComponent],
+  imports: [TextValueAccessor, FormsModule, IonButton, IonContent, ToolbarComponent],
 })
 export class BountyDetailPage {
   private readonly api = inject(BountyService);

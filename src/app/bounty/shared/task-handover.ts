@@ -1,4 +1,5 @@
 import { BountyTask } from '../../services/bounty.service';
+import { serverText } from '../../shared/load';
 
 /** What "View More" hands the task screen besides the position in its address: the tapped campaign's id. */
 export interface TaskHandover {
@@ -17,7 +18,7 @@ const POSITION = /^(0|[1-9]\d*)$/;
 /** A task id that names a campaign: a number or a text with something in it. */
 function taskIdOf(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  return serverText(value);
 }
 
 /**

@@ -15,7 +15,7 @@ import { PageActions } from '../../shared/page-actions.service';
 import { PICTURE_ACCEPT, PictureRead, chosenFile, readPicture } from '../../shared/picture-file';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { emptyTicketForm } from '../ticket-form';
-import { KitTextField, KitSelectField } from '../../shared/ionic-fields';
+import { TextValueAccessor, SelectValueAccessor } from '../../shared/ionic-fields';
 
 /** The form for a new support ticket, with one optional picture. */
 @Component({
@@ -24,8 +24,8 @@ import { KitTextField, KitSelectField } from '../../shared/ionic-fields';
   styleUrls: ['create-ticket.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    KitTextField,
-    KitSelectField,
+    TextValueAccessor,
+    SelectValueAccessor,
     FormsModule,
     IonButton,
     IonCard,

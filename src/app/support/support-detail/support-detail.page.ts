@@ -15,7 +15,7 @@ import { InFlight } from '../../shared/in-flight';
 import { loadInto, rowsOf } from '../../shared/load';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { emptyTicketForm } from '../ticket-form';
-import { KitTextField } from '../../shared/ionic-fields';
+import { TextValueAccessor } from '../../shared/ionic-fields';
 
 interface Bubble {
   mine: boolean;
@@ -29,7 +29,7 @@ interface Bubble {
   templateUrl: 'support-detail.page.html',
   styleUrls: ['support-detail.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [KitTextField, FormsModule, IonContent, IonFooter, IonIcon, ToolbarComponent],
+  imports: [TextValueAccessor, FormsModule, IonContent, IonFooter, IonIcon, ToolbarComponent],
 })
 export class SupportDetailPage {
   private readonly supportservice = inject(SupportService);

@@ -11,7 +11,7 @@ import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { PackageOffersComponent } from '../package-offers/package-offers.component';
 import { PackageShop } from '../package-shop';
-import { KitTextField } from '../../shared/ionic-fields';
+import { TextValueAccessor } from '../../shared/ionic-fields';
 
 /** The text of the field a key was released in, or undefined when the event has none. */
 function fieldText(event: Event | undefined): string | undefined {
@@ -27,7 +27,7 @@ function fieldText(event: Event | undefined): string | undefined {
   providers: [PackageShop],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    KitTextField,
+    TextValueAccessor,
     FormsModule,
     IonButton,
     IonContent,

@@ -4,7 +4,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { PurchaseWalletCode } from '../../services/trading-packages.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { PackageShop } from '../package-shop';
-import { KitRadioGroup } from '../../shared/ionic-fields';
+import { RadioGroupElement } from '../../shared/ionic-fields';
 
 /**
  * The offer tiles with their Buy buttons and the wallet-choice popup of a
@@ -15,7 +15,7 @@ import { KitRadioGroup } from '../../shared/ionic-fields';
   templateUrl: 'package-offers.component.html',
   styleUrls: ['package-offers.component.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [KitRadioGroup, IonButton, IonRadio, PopupComponent],
+  imports: [RadioGroupElement, IonButton, IonRadio, PopupComponent],
 })
 export class PackageOffersComponent {
   readonly shop = inject(PackageShop);

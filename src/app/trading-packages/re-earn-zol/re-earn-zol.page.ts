@@ -7,7 +7,7 @@ import { balanceOf, loadInto, onPassing, recordOf } from '../../shared/load';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { PackageOffersComponent } from '../package-offers/package-offers.component';
 import { PackageShop } from '../package-shop';
-import { KitTextField } from '../../shared/ionic-fields';
+import { TextValueAccessor } from '../../shared/ionic-fields';
 
 /** "Re-Earn-ZOL": checks a member id, then buys a further package for the member found. */
 @Component({
@@ -16,7 +16,7 @@ import { KitTextField } from '../../shared/ionic-fields';
   styleUrls: ['re-earn-zol.page.scss'],
   providers: [PackageShop],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [KitTextField, IonButton, IonContent, IonHeader, PackageOffersComponent, ToolbarComponent],
+  imports: [TextValueAccessor, IonButton, IonContent, IonHeader, PackageOffersComponent, ToolbarComponent],
 })
 export class ReEarnZolPage {
   private readonly api = inject(TradingPackagesService);

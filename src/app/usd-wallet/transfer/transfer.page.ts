@@ -11,14 +11,22 @@ import { balanceOf, loadInto } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { KitTextField } from '../../shared/ionic-fields';
+import { TextValueAccessor } from '../../shared/ionic-fields';
 
 @Component({
   selector: 'app-transfer',
   templateUrl: 'transfer.page.html',
   styleUrls: ['transfer.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [KitTextField, FormsModule, IonButton, IonContent, IonHeader, PopupComponent, ToolbarComponent],
+  imports: [
+    TextValueAccessor,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    PopupComponent,
+    ToolbarComponent,
+  ],
 })
 export class TransferPage {
   private readonly usdWallet = inject(USDWalletService);
@@ -31,7 +39,7 @@ export class TransferPage {
   readonly showName = signal(false);
   /** The id whose lookup gave `userName`: a name is shown only beside its own id. */
   private readonly userNameFor = signal<string | undefined>(undefined);
-  readonly investmentModal123643 = signal(false);
+  readonly confirmPopupOpen = signal(false);
   /** A second confirm while the transfer is on its way would send a second transfer. */
   readonly confirmGuard = new InFlight();
 
@@ -63,7 +71,7 @@ export class TransferPage {
   }
 
   openConfirmation(): void {
-    if (this.filled()) this.investmentModal123643.set(true);
+    if (this.filled()) this.confirmPopupOpen.set(true);
   }
 
   submit(): void {
@@ -72,7 +80,7 @@ export class TransferPage {
     this.confirmGuard.run(
       () => this.usdWallet.transferusdtousd(amount, this.userId()),
       (answer) => {
-        this.investmentModal123643.set(false);
+        this.confirmPopupOpen.set(false);
         this.actions.presentToast(answer.data);
       },
     );

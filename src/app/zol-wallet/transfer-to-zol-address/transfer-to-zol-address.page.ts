@@ -18,7 +18,7 @@ import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { WithdrawalRowComponent } from '../withdrawal-row/withdrawal-row.component';
-import { KitTextField } from '../../shared/ionic-fields';
+import { TextValueAccessor } from '../../shared/ionic-fields';
 
 @Component({
   selector: 'app-transfer-to-zol-address',
@@ -26,7 +26,7 @@ import { KitTextField } from '../../shared/ionic-fields';
   styleUrls: ['transfer-to-zol-address.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    KitTextField,
+    TextValueAccessor,
     FormsModule,
     IonButton,
     IonCard,
