@@ -10,7 +10,7 @@ import { ServerAnswer } from '../../services/records';
 import { equalsText } from '../../services/status';
 import { InFlight } from '../../shared/in-flight';
 import { balanceOf, loadInto, rowsOf } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { PICTURE_ACCEPT, chosenFile, readPicture } from '../../shared/picture-file';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { DepositHistoryComponent } from '../deposit-history/deposit-history.component';
@@ -47,9 +47,8 @@ const BANK_LINES: { label: string; field: keyof AdminBankAccount }[] = [
     ToolbarComponent,
   ],
 })
-export class AddFundPage {
+export class AddFundPage extends ReloadingPage {
   private readonly api = inject(AddfundService);
-  private readonly actions = inject(PageActions);
   private readonly injector = inject(Injector);
   private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('receiptPicker');
 
@@ -73,15 +72,7 @@ export class AddFundPage {
     );
   });
 
-  constructor() {
-    this.loads();
-  }
-
-  ionViewWillEnter(): void {
-    this.loads();
-  }
-
-  loads(): void {
+  load(): void {
     this.api.addfundhistory().subscribe((answer) => this.addfundhistory.take(answer));
     loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf, untested);
   }
@@ -135,7 +126,7 @@ export class AddFundPage {
 
   /** Only "success" clears the form; a refusal keeps everything typed, chosen and attached. */
   private sent(answer: ServerAnswer<string>): void {
-    this.loads();
+    this.load();
     if (equalsText(answer.status, 'success')) {
       this.addfund.clear();
       this.transno.set('');
@@ -161,9 +152,5 @@ export class AddFundPage {
       buttons: ['OK'],
     });
     await alert.present();
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.loads());
   }
 }
