@@ -18,7 +18,7 @@ import { Status } from '../../services/records';
 import { anyStatus, equalsNumber, isTrue } from '../../services/status';
 import { InFlight } from '../../shared/in-flight';
 import { CountedList, balanceOf, loadInto, serverText } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { DepositHistoryComponent } from '../deposit-history/deposit-history.component';
@@ -64,9 +64,8 @@ function emptyRequest(): BtcDepositRequest {
     ToolbarComponent,
   ],
 })
-export class AddFundByBtcPage {
+export class AddFundByBtcPage extends ReloadingPage {
   private readonly api = inject(AddfundService);
-  private readonly actions = inject(PageActions);
 
   readonly addfund = new DepositAmount();
   readonly addfundresponse = signal<BtcDepositRequest>(emptyRequest());
@@ -89,15 +88,11 @@ export class AddFundByBtcPage {
   readonly nextFaded = computed(() => this.addfund.addfundmessage() !== '');
 
   constructor() {
+    super();
     addIcons({ checkmarkCircle });
-    this.loads();
   }
 
-  ionViewWillEnter(): void {
-    this.loads();
-  }
-
-  loads(): void {
+  load(): void {
     this.addfundhistorydata();
     this.walletbalancedisplay();
   }
@@ -124,7 +119,7 @@ export class AddFundByBtcPage {
     this.requestedAmount.set(amount);
     this.copyval.set('Copy');
     this.copyaddress.set('Copy');
-    this.loads();
+    this.load();
     if (opensCard(answer.status)) {
       this.addfund.clear();
     } else {
@@ -163,9 +158,5 @@ export class AddFundByBtcPage {
 
   copyBtcAddress(text: unknown): void {
     void this.actions.copyWithLabel(String(text ?? ''), this.copyaddress);
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.loads());
   }
 }

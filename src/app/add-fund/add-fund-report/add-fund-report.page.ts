@@ -4,7 +4,7 @@ import { AddfundService } from '../../services/addfund.service';
 import { UsdWalletTransaction } from '../../services/records';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { CountedList } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { UsdTransactionRowComponent } from '../../usd-wallet/transaction/usd-transaction-row.component';
 
@@ -14,26 +14,17 @@ import { UsdTransactionRowComponent } from '../../usd-wallet/transaction/usd-tra
   templateUrl: 'add-fund-report.page.html',
   imports: [IonHeader, ListFrameComponent, ListRowDirective, ToolbarComponent, UsdTransactionRowComponent],
 })
-export class AddFundReportPage {
+export class AddFundReportPage extends ReloadingPage {
   private readonly api = inject(AddfundService);
-  private readonly actions = inject(PageActions);
 
   readonly addfundreport = new CountedList<UsdWalletTransaction>();
 
-  constructor() {
-    this.reportload();
-  }
-
-  ionViewWillEnter(): void {
+  load(): void {
     this.reportload();
   }
 
   /** The answer's status is not looked at: its rows are the report. */
   reportload(): void {
     this.api.addfundreport().subscribe((answer) => this.addfundreport.take(answer));
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.reportload());
   }
 }

@@ -11,7 +11,7 @@ import { anyStatus, equalsText } from '../../services/status';
 import { InFlight } from '../../shared/in-flight';
 import { CountedList, balanceOf, loadInto, rowsOf, serverText } from '../../shared/load';
 import { OkAlert } from '../../shared/ok-alert.service';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { PICTURE_ACCEPT, chosenFile, readPicture } from '../../shared/picture-file';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { DepositHistoryComponent } from '../deposit-history/deposit-history.component';
@@ -48,9 +48,8 @@ const BANK_LINES: { label: string; field: keyof AdminBankAccount }[] = [
     ToolbarComponent,
   ],
 })
-export class AddFundPage {
+export class AddFundPage extends ReloadingPage {
   private readonly api = inject(AddfundService);
-  private readonly actions = inject(PageActions);
   private readonly alerts = inject(OkAlert);
   private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('receiptPicker');
 
@@ -74,15 +73,7 @@ export class AddFundPage {
     );
   });
 
-  constructor() {
-    this.loads();
-  }
-
-  ionViewWillEnter(): void {
-    this.loads();
-  }
-
-  loads(): void {
+  load(): void {
     this.api.addfundhistory().subscribe((answer) => this.addfundhistory.take(answer));
     loadInto(this.api.getwalletbalance(), this.walletbalance, balanceOf, anyStatus);
   }
@@ -136,7 +127,7 @@ export class AddFundPage {
 
   /** Only "success" clears the form; a refusal keeps everything typed, chosen and attached. */
   private sent(answer: ServerAnswer<string>): void {
-    this.loads();
+    this.load();
     if (equalsText(answer.status, 'success')) {
       this.addfund.clear();
       this.transno.set('');
@@ -158,9 +149,5 @@ export class AddFundPage {
       header: 'Request Submitted',
       message: 'Please wait while we confirm the payment.',
     });
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.loads());
   }
 }

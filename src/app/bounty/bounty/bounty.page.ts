@@ -14,7 +14,7 @@ import { ServerAnswer, Status } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { onPassing } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { CampaignCard, CampaignCardComponent } from '../campaign-card/campaign-card.component';
 import { HistoryCard, HistoryCardComponent } from '../history-card/history-card.component';
@@ -39,9 +39,8 @@ const FADE_IN_MS = 300;
     ToolbarComponent,
   ],
 })
-export class BountyPage implements AfterViewInit {
+export class BountyPage extends ReloadingPage implements AfterViewInit {
   private readonly api = inject(BountyService);
-  private readonly actions = inject(PageActions);
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -64,16 +63,11 @@ export class BountyPage implements AfterViewInit {
     this.chosenTab() === 'tab51' ? !isTrue(this.getquickinfostatus()) : !isTrue(this.getquickhistorystatus()),
   );
 
-  constructor() {
-    this.bountyhistory();
-    this.bounty();
-  }
-
   ngAfterViewInit(): void {
     this.nameBody();
   }
 
-  ionViewWillEnter(): void {
+  load(): void {
     this.bountyhistory();
     this.bounty();
   }
@@ -97,13 +91,6 @@ export class BountyPage implements AfterViewInit {
 
   imgbase(path: string | undefined): Observable<ServerAnswer<string>> {
     return this.api.imgpath64(path);
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => {
-      this.bountyhistory();
-      this.bounty();
-    });
   }
 
   /** Shows a tab's body, fading it in again also when it is already shown. */

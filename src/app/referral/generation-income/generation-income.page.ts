@@ -3,7 +3,7 @@ import { QuickInfoRecord } from '../../services/records';
 import { GenerationIncomeRecord, ReferralService } from '../../services/referral.service';
 import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { listOf, recordOf } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
 import { GenerationIncomeRowComponent } from '../report-rows/generation-income-row.component';
 
@@ -27,9 +27,8 @@ const TILES: Tile[] = [
   styleUrls: ['generation-income.page.scss'],
   imports: [GenerationIncomeRowComponent, ListRowDirective, ReferralListFrameComponent],
 })
-export class GenerationIncomePage {
+export class GenerationIncomePage extends ReloadingPage {
   private readonly referralservice = inject(ReferralService);
-  private readonly actions = inject(PageActions);
 
   readonly generateincome = signal<GenerationIncomeRecord[] | undefined>(undefined);
   /** No default record here: the tiles stay empty until an answer brings one. */
@@ -40,14 +39,6 @@ export class GenerationIncomePage {
     return TILES.map((tile) => ({ ...tile, value: record?.[tile.field] }));
   });
 
-  constructor() {
-    this.load();
-  }
-
-  ionViewWillEnter(): void {
-    this.load();
-  }
-
   /** Both requests at once; each answer is taken when it arrives, whatever its status. */
   load(): void {
     this.referralservice.getgenarationincome().subscribe((answer) => this.generateincome.set(listOf(answer)));
@@ -55,9 +46,5 @@ export class GenerationIncomePage {
       // Without data the tiles keep their values; an empty list empties them.
       if (Array.isArray(answer.data)) this.genincquick.set(recordOf<Partial<QuickInfoRecord>>(answer));
     });
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.load());
   }
 }

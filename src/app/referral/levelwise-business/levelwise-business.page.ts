@@ -1,38 +1,25 @@
-import { Component, inject, signal } from '@angular/core';
-import { LevelBusinessRecord, ReferralService } from '../../services/referral.service';
-import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
-import { listOf } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
-import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
+import { Component, signal } from '@angular/core';
+import { LevelBusinessRecord } from '../../services/referral.service';
+import {
+  REPORT_IMPORTS,
+  ReferralReport,
+  ReferralReportPage,
+} from '../referral-list-frame/referral-report.page';
 import { LevelBusinessRowComponent } from '../report-rows/level-business-row.component';
 
 /** The business of each level of the member's network, in the server's order. */
 @Component({
   selector: 'app-levelwise-business',
-  templateUrl: 'levelwise-business.page.html',
-  imports: [LevelBusinessRowComponent, ListRowDirective, ReferralListFrameComponent],
+  templateUrl: '../referral-list-frame/referral-report.page.html',
+  imports: REPORT_IMPORTS,
 })
-export class LevelwiseBusinessPage {
-  private readonly referralservice = inject(ReferralService);
-  private readonly actions = inject(PageActions);
-
+export class LevelwiseBusinessPage extends ReferralReportPage<LevelBusinessRecord> {
   readonly levelwisebusiness = signal<LevelBusinessRecord[] | undefined>(undefined);
-
-  constructor() {
-    this.load();
-  }
-
-  ionViewWillEnter(): void {
-    this.load();
-  }
-
-  load(): void {
-    this.referralservice
-      .levelwisebusiness()
-      .subscribe((answer) => this.levelwisebusiness.set(listOf(answer)));
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.load());
-  }
+  readonly report: ReferralReport<LevelBusinessRecord> = {
+    heading: 'Level wise Business ',
+    subtitle: 'Sort your referral income of each level and total business of same.',
+    rows: this.levelwisebusiness,
+    request: () => this.referralservice.levelwisebusiness(),
+    card: LevelBusinessRowComponent,
+  };
 }

@@ -1,38 +1,24 @@
-import { Component, inject, signal } from '@angular/core';
-import { DownlineMemberRecord, ReferralService } from '../../services/referral.service';
-import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
-import { listOf } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
-import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
+import { Component, signal } from '@angular/core';
+import { DownlineMemberRecord } from '../../services/referral.service';
+import {
+  REPORT_IMPORTS,
+  ReferralReport,
+  ReferralReportPage,
+} from '../referral-list-frame/referral-report.page';
 import { DownlineMemberRowComponent } from '../report-rows/downline-member-row.component';
 
 /** The member's whole downline in one answer, as the server lists it. */
 @Component({
   selector: 'app-referral-downline-list',
-  templateUrl: 'referral-downline-list.page.html',
-  imports: [DownlineMemberRowComponent, ListRowDirective, ReferralListFrameComponent],
+  templateUrl: '../referral-list-frame/referral-report.page.html',
+  imports: REPORT_IMPORTS,
 })
-export class ReferralDownlineListPage {
-  private readonly referralservice = inject(ReferralService);
-  private readonly actions = inject(PageActions);
-
+export class ReferralDownlineListPage extends ReferralReportPage<DownlineMemberRecord> {
   readonly referraldownline = signal<DownlineMemberRecord[] | undefined>(undefined);
-
-  constructor() {
-    this.load();
-  }
-
-  ionViewWillEnter(): void {
-    this.load();
-  }
-
-  load(): void {
-    this.referralservice
-      .referraldownlinelist()
-      .subscribe((answer) => this.referraldownline.set(listOf(answer)));
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.load());
-  }
+  readonly report: ReferralReport<DownlineMemberRecord> = {
+    heading: 'Referral Downline List ',
+    rows: this.referraldownline,
+    request: () => this.referralservice.referraldownlinelist(),
+    card: DownlineMemberRowComponent,
+  };
 }

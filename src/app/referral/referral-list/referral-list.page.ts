@@ -1,36 +1,25 @@
-import { Component, inject, signal } from '@angular/core';
-import { DirectReferralRecord, ReferralService } from '../../services/referral.service';
-import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
-import { listOf } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
-import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
+import { Component, signal } from '@angular/core';
+import { DirectReferralRecord } from '../../services/referral.service';
+import {
+  REPORT_IMPORTS,
+  ReferralReport,
+  ReferralReportPage,
+} from '../referral-list-frame/referral-report.page';
 import { DirectReferralRowComponent } from '../report-rows/direct-referral-row.component';
 
 /** The member's direct referrals, as the server lists them. */
 @Component({
   selector: 'app-referral-list',
-  templateUrl: 'referral-list.page.html',
-  imports: [DirectReferralRowComponent, ListRowDirective, ReferralListFrameComponent],
+  templateUrl: '../referral-list-frame/referral-report.page.html',
+  imports: REPORT_IMPORTS,
 })
-export class ReferralListPage {
-  private readonly referralservice = inject(ReferralService);
-  private readonly actions = inject(PageActions);
-
+export class ReferralListPage extends ReferralReportPage<DirectReferralRecord> {
   readonly referrallist = signal<DirectReferralRecord[] | undefined>(undefined);
-
-  constructor() {
-    this.load();
-  }
-
-  ionViewWillEnter(): void {
-    this.load();
-  }
-
-  load(): void {
-    this.referralservice.referrallist().subscribe((answer) => this.referrallist.set(listOf(answer)));
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.load());
-  }
+  readonly report: ReferralReport<DirectReferralRecord> = {
+    heading: 'Direct Referrals ',
+    subtitle: 'List of your direct level referral users ',
+    rows: this.referrallist,
+    request: () => this.referralservice.referrallist(),
+    card: DirectReferralRowComponent,
+  };
 }

@@ -5,7 +5,7 @@ import { anyStatus } from '../../services/status';
 import { SupportService, SupportTicket } from '../../services/support.service';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { loadInto, rowsOf } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { TicketRowComponent } from './ticket-row.component';
 
@@ -23,25 +23,16 @@ import { TicketRowComponent } from './ticket-row.component';
     ToolbarComponent,
   ],
 })
-export class SupportPage {
+export class SupportPage extends ReloadingPage {
   private readonly supportservice = inject(SupportService);
-  private readonly actions = inject(PageActions);
 
   readonly support = signal<SupportTicket[]>([]);
 
-  constructor() {
-    this.supportreport();
-  }
-
-  ionViewWillEnter(): void {
+  load(): void {
     this.supportreport();
   }
 
   supportreport(): void {
     loadInto(this.supportservice.supportreport(), this.support, rowsOf, anyStatus);
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.supportreport());
   }
 }

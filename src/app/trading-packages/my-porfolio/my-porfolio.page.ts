@@ -9,7 +9,7 @@ import {
 } from '../../services/trading-packages.service';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { loadInto, onPassing, rowsOf } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { PortfolioRowComponent } from './portfolio-row.component';
@@ -28,9 +28,8 @@ import { PortfolioRowComponent } from './portfolio-row.component';
     ToolbarComponent,
   ],
 })
-export class MyPorfolioPage {
+export class MyPorfolioPage extends ReloadingPage {
   private readonly api = inject(TradingPackagesService);
-  private readonly actions = inject(PageActions);
 
   /** The latest list answer, whole and untested. */
   readonly portfoliolist = signal<ServerAnswer<PortfolioEntry[]> | undefined>(undefined);
@@ -46,11 +45,7 @@ export class MyPorfolioPage {
   /** Counts taps, so only the answer for the card tapped last fills the table. */
   private taps = 0;
 
-  constructor() {
-    this.gettradingportfolio();
-  }
-
-  ionViewWillEnter(): void {
+  load(): void {
     this.gettradingportfolio();
   }
 
@@ -71,9 +66,5 @@ export class MyPorfolioPage {
   openDetails(entry: Partial<PortfolioEntry>): void {
     this.getDetails(entry.id);
     this.detailsOpen.set(true);
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.gettradingportfolio());
   }
 }

@@ -4,7 +4,7 @@ import { UsdWalletTransaction } from '../../services/records';
 import { USDWalletService } from '../../services/usd-wallet.service';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { loadInto, rowsOf } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { UsdTransactionRowComponent } from './usd-transaction-row.component';
 
@@ -14,25 +14,16 @@ import { UsdTransactionRowComponent } from './usd-transaction-row.component';
   templateUrl: 'transaction.page.html',
   imports: [IonHeader, ListFrameComponent, ListRowDirective, ToolbarComponent, UsdTransactionRowComponent],
 })
-export class TransactionPage {
+export class TransactionPage extends ReloadingPage {
   private readonly api = inject(USDWalletService);
-  private readonly actions = inject(PageActions);
 
   readonly allTransactions = signal<UsdWalletTransaction[]>([]);
 
-  constructor() {
-    this.transactionusdwallet();
-  }
-
-  ionViewWillEnter(): void {
+  load(): void {
     this.transactionusdwallet();
   }
 
   transactionusdwallet(): void {
     loadInto(this.api.transactionusdwallet(), this.allTransactions, rowsOf);
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.transactionusdwallet());
   }
 }

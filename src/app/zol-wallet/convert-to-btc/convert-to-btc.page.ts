@@ -10,7 +10,7 @@ import { QuickInfoRecord, defaultQuickInfoRecord } from '../../services/records'
 import { equalsNumber } from '../../services/status';
 import { listOf, loadInto, recordOf } from '../../shared/load';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
 import { MoveTitleComponent } from '../otp-step/move-title.component';
@@ -37,9 +37,8 @@ const MINIMUM_ZOL = 1000;
     WithdrawalRowComponent,
   ],
 })
-export class ConvertToBtcPage {
+export class ConvertToBtcPage extends ReloadingPage {
   private readonly api = inject(ZOLWalletService);
-  private readonly actions = inject(PageActions);
 
   readonly getquickinfo = signal<QuickInfoRecord>(defaultQuickInfoRecord());
   readonly btclist = signal<WithdrawalStatusEntry[]>([]);
@@ -70,15 +69,7 @@ export class ConvertToBtcPage {
     return Number(amount) >= MINIMUM_ZOL ? 'active' : 'faded';
   });
 
-  constructor() {
-    this.loads();
-  }
-
-  ionViewWillEnter(): void {
-    this.loads();
-  }
-
-  loads(): void {
+  load(): void {
     this.loadQuickInfo();
     loadInto(this.api.getconverttobtclist(), this.btclist, listOf);
   }
@@ -105,9 +96,5 @@ export class ConvertToBtcPage {
       () => this.api.sendotp(),
       () => (this.checkedAmt = amount),
     );
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.loads());
   }
 }

@@ -4,7 +4,7 @@ import { ZolWalletTransaction } from '../../services/records';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { onPassing, rowsOf } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { ZolTransactionRowComponent } from '../zol-transaction-row/zol-transaction-row.component';
 
@@ -14,19 +14,14 @@ import { ZolTransactionRowComponent } from '../zol-transaction-row/zol-transacti
   templateUrl: 'transaction.page.html',
   imports: [IonHeader, ListFrameComponent, ListRowDirective, ToolbarComponent, ZolTransactionRowComponent],
 })
-export class TransactionPage {
+export class TransactionPage extends ReloadingPage {
   private readonly api = inject(ZOLWalletService);
-  private readonly actions = inject(PageActions);
 
   readonly allTransactions = signal<ZolWalletTransaction[]>([]);
   /** The server's count, shown as sent; not the number of rows drawn. */
   readonly totalrows = signal<unknown>(undefined);
 
-  constructor() {
-    this.transactionzolwallet();
-  }
-
-  ionViewWillEnter(): void {
+  load(): void {
     this.transactionzolwallet();
   }
 
@@ -35,9 +30,5 @@ export class TransactionPage {
       this.allTransactions.set(rowsOf(answer));
       this.totalrows.set(answer['totalrows']);
     });
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.transactionzolwallet());
   }
 }

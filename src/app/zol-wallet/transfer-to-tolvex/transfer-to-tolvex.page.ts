@@ -10,7 +10,7 @@ import { anyStatus, equalsNumber, isTrue } from '../../services/status';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed, titleCase } from '../../shared/format';
 import { balanceOf, loadInto } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
@@ -38,9 +38,8 @@ const NOT_FOUND = 'Email ID is not exist';
     MoveTitleComponent,
   ],
 })
-export class TransferToTolvexPage {
+export class TransferToTolvexPage extends ReloadingPage {
   private readonly api = inject(ZOLWalletService);
-  private readonly actions = inject(PageActions);
   private readonly nav = inject(NavController);
 
   readonly walletbalance = signal<unknown>(undefined);
@@ -71,11 +70,7 @@ export class TransferToTolvexPage {
   readonly holderMissing = computed(() => equalsNumber(this.tolvexcheckemailres().status, 0));
   readonly holderName = computed(() => titleCase(this.tolvexcheckemailres().name));
 
-  constructor() {
-    this.loadBalance();
-  }
-
-  ionViewWillEnter(): void {
+  load(): void {
     this.loadBalance();
   }
 
@@ -113,9 +108,5 @@ export class TransferToTolvexPage {
   private transferred(): void {
     this.zolAmt.set(null);
     this.nav.navigateForward('/zol-wallet/transaction');
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.loadBalance());
   }
 }

@@ -14,7 +14,7 @@ import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed } from '../../shared/format';
 import { InFlight } from '../../shared/in-flight';
 import { balanceOf, listOf, loadInto, recordOf } from '../../shared/load';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { WithdrawalRowComponent } from '../withdrawal-row/withdrawal-row.component';
@@ -40,9 +40,8 @@ import { TextValueAccessor } from '../../shared/ionic-fields';
     WithdrawalRowComponent,
   ],
 })
-export class TransferToZolAddressPage {
+export class TransferToZolAddressPage extends ReloadingPage {
   private readonly zolWallet = inject(ZOLWalletService);
-  private readonly actions = inject(PageActions);
   private readonly nav = inject(NavController);
 
   readonly zolAmt = signal<number | null>(null);
@@ -55,15 +54,7 @@ export class TransferToZolAddressPage {
 
   readonly balanceText = computed(() => fixed(this.walletbalance(), 2));
 
-  constructor() {
-    this.loads();
-  }
-
-  ionViewWillEnter(): void {
-    this.loads();
-  }
-
-  loads(): void {
+  load(): void {
     loadInto(this.zolWallet.getquickinfo(), this.getquickinfo, recordOf);
     loadInto(this.zolWallet.getwalletbalance(), this.walletbalance, balanceOf);
     loadInto(this.zolWallet.gettransfertozoladdresslist(), this.btclist, listOf);
@@ -84,7 +75,7 @@ export class TransferToZolAddressPage {
     // The checks below use what the screen held before these answers arrive.
     const { WalletBalance, btcaddress } = this.getquickinfo();
     const amount = this.zolAmt();
-    this.loads();
+    this.load();
     if (amount === null || !(amount < Number(WalletBalance))) {
       this.actions.presentToast('Insufficient Wallet Ballance');
       return;
@@ -103,9 +94,5 @@ export class TransferToZolAddressPage {
         }
       },
     );
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.loads());
   }
 }

@@ -10,7 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isTrue } from '../../services/status';
 import { balanceOf, loadInto } from '../../shared/load';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
-import { PageActions, RefreshEvent } from '../../shared/page-actions.service';
+import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { OtpStep } from '../otp-step/otp-step';
 import { MoveTitleComponent } from '../otp-step/move-title.component';
@@ -33,9 +33,8 @@ import { ZolValueQuote } from '../../services/records';
     MoveTitleComponent,
   ],
 })
-export class TransferZolToUsdPage {
+export class TransferZolToUsdPage extends ReloadingPage {
   private readonly api = inject(ZOLWalletService);
-  private readonly actions = inject(PageActions);
   private readonly nav = inject(NavController);
 
   readonly walletbalance = signal<unknown>(undefined);
@@ -59,11 +58,7 @@ export class TransferZolToUsdPage {
 
   readonly balance = computed(() => fixed(this.walletbalance(), 2));
 
-  constructor() {
-    this.loadBalance();
-  }
-
-  ionViewWillEnter(): void {
+  load(): void {
     this.loadBalance();
   }
 
@@ -94,9 +89,5 @@ export class TransferZolToUsdPage {
   private transferred(): void {
     this.zolAmt.set(null);
     this.nav.navigateForward('/zol-wallet/transaction');
-  }
-
-  doRefresh(event: RefreshEvent): void {
-    this.actions.doRefresh(event, () => this.loadBalance());
   }
 }
