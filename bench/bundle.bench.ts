@@ -1,6 +1,6 @@
 // The initial files of the production build, summed as `ng build` sums them: the entry
 // scripts with every chunk they import statically, and the global stylesheet. Prints the
-// README's table line for this app, to paste as it stands.
+// bench/README.md's table line for this app, to paste as it stands.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
@@ -52,6 +52,6 @@ export function run(): void {
     transfer += estimatedTransfer(contents);
   }
   console.log(`initial files: ${formatSize(raw)} raw, ${formatSize(transfer)} estimated transfer`);
-  console.log('README line:');
+  console.log('bench/README.md line:');
   console.log(`| this app (all screens built) | ${formatSize(raw)} | ${formatSize(transfer)} |`);
 }

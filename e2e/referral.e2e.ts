@@ -322,7 +322,7 @@ test.describe('referral reports', () => {
     signedIn,
   }) => {
     await signedIn('/home', { via: 'home' });
-    // The seed's tree (README, demo members): 2 directs, 8 below, 3 levels active, eligible for 3.
+    // The seed's tree (server/README.md): 2 directs, 8 below, 3 levels active, eligible for 3.
     const counters = page.locator('app-home .counter .value');
     await expect(counters).toHaveText(['02', '08', '03', '03']);
     const [directs, team, active, eligible] = (await counters.allTextContents()).map(Number);
