@@ -27,6 +27,9 @@ function fakePlugin(outcome: 'success' | 'error') {
 const LINK = 'https://zolvane.test/r/ZV100001';
 
 describe('a share through the social-sharing plugin', () => {
+  // The wrapper is imported with the first share; on a busy machine its first load outlasts a test's time.
+  beforeAll(() => import('@awesome-cordova-plugins/social-sharing'), 30_000);
+
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
