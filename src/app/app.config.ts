@@ -5,8 +5,8 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
-import { IdlePreloading } from './shared/idle-preloading';
-import { RootNavController } from './shared/root-nav-controller';
+import { IdlePreloading } from './core/idle-preloading';
+import { RootNavController } from './core/root-nav-controller';
 
 // Ionic 9 still relies on zone.js for its overlays and outlet, so the app runs with zones.
 export const appConfig: ApplicationConfig = {

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../services/auth.guard';
+import { AuthGuard } from '../core/auth.guard';
 
 export const addFundRoutes: Routes = [
   {

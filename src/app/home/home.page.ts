@@ -8,7 +8,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { AppComponent } from '../app.component';
 import { DashboardService } from '../services/dashboard.service';
 import {
   QuickInfoRecord,
@@ -20,8 +19,9 @@ import {
 import { asNumber, fixed } from '../shared/format';
 import { loadInto, onPassing, recordOf, rowsOf } from '../shared/load';
 import { PageActions, RefreshEvent } from '../shared/page-actions.service';
-import { ZolTransactionRowComponent } from '../zol-wallet/zol-transaction-row/zol-transaction-row.component';
-import { counterText } from './figures';
+import { MenuHeader } from '../shell/menu-header.service';
+import { ZolTransactionRowComponent } from '../zol-wallet/components/zol-transaction-row.component';
+import { counterText } from './shared/figures';
 
 const ADDRESS_FIELDS = [
   'btcaddress',
@@ -55,7 +55,7 @@ interface QuickLink {
 })
 export class HomePage {
   private readonly api = inject(DashboardService);
-  private readonly app = inject(AppComponent);
+  private readonly menuHeader = inject(MenuHeader);
   private readonly actions = inject(PageActions);
 
   /** Records replace the defaults whole, so a field the server left out is then absent. */
@@ -118,7 +118,7 @@ export class HomePage {
 
   constructor() {
     addIcons({ chevronForward });
-    this.app.initializeApp();
+    this.menuHeader.initializeApp();
     this.converttousdvalue();
     this.quickinfodata();
     this.transactionwalletdata();

@@ -7,7 +7,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { ApiClient } from '../services/api-client.service';
 import { pictureSource } from '../shared/picture-source';
 import { ToolbarComponent } from '../shared/toolbar/toolbar.component';
-import { FEED_REQUEST, FeedAnswer, FeedPost, postKey, postsOf } from './feed';
+import { FEED_REQUEST, FeedAnswer, FeedPost, postKey, postsOf } from './shared/feed';
 
 interface PostCard {
   title: unknown;

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../environments/environment';
 import { ToolbarComponent } from '../shared/toolbar/toolbar.component';
-import { trustedPlayer } from './video-player';
+import { trustedPlayer } from './shared/video-player';
 
 interface TutorialTile {
   label: string;

@@ -16,16 +16,16 @@ import {
 } from '../../services/addfund.service';
 import { Status } from '../../services/records';
 import { anyStatus, equalsNumber, isTrue } from '../../services/status';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../core/in-flight';
 import { CountedList, balanceOf, loadInto, serverText } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { DepositHistoryComponent } from '../deposit-history/deposit-history.component';
-import { DepositTilesComponent } from '../deposit-tiles/deposit-tiles.component';
+import { DepositHistoryComponent } from '../components/deposit-history.component';
+import { DepositTilesComponent } from '../components/deposit-tiles.component';
 import { pictureSource } from '../../shared/picture-source';
-import { DepositAmount } from '../deposits';
-import { PaymentCardComponent } from '../payment-card/payment-card.component';
+import { DepositAmount } from '../shared/deposits';
+import { PaymentCardComponent } from '../components/payment-card.component';
 
 const HEADINGS = ['Paid and Unconfirmed', 'Paid and Confirmed'];
 

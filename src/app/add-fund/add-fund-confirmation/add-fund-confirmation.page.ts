@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { PaymentHeadComponent } from '../payment-card/payment-head.component';
+import { PaymentHeadComponent } from '../components/payment-head.component';
 
 addIcons({ checkmarkCircle });
 

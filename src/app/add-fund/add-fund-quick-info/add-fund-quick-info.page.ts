@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward, close, copyOutline } from 'ionicons/icons';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { PaymentCardComponent } from '../payment-card/payment-card.component';
+import { PaymentCardComponent } from '../components/payment-card.component';
 
 addIcons({ arrowForward, close, copyOutline });
 

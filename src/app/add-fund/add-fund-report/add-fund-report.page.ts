@@ -6,7 +6,7 @@ import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/li
 import { CountedList } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { UsdTransactionRowComponent } from '../../usd-wallet/transaction/usd-transaction-row.component';
+import { UsdTransactionRowComponent } from '../../usd-wallet/components/usd-transaction-row.component';
 
 /** Every credit and debit of the fund wallet, as the server reports them. */
 @Component({

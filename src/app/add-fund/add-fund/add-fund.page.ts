@@ -8,15 +8,15 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AddFundHistoryEntry, AddfundService, AdminBankAccount } from '../../services/addfund.service';
 import { ServerAnswer } from '../../services/records';
 import { anyStatus, equalsText } from '../../services/status';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../core/in-flight';
 import { CountedList, balanceOf, loadInto, rowsOf, serverText } from '../../shared/load';
 import { OkAlert } from '../../shared/ok-alert.service';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { PICTURE_ACCEPT, chosenFile, readPicture } from '../../shared/picture-file';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { DepositHistoryComponent } from '../deposit-history/deposit-history.component';
-import { DepositTilesComponent } from '../deposit-tiles/deposit-tiles.component';
-import { DepositAmount } from '../deposits';
+import { DepositHistoryComponent } from '../components/deposit-history.component';
+import { DepositTilesComponent } from '../components/deposit-tiles.component';
+import { DepositAmount } from '../shared/deposits';
 
 function emptyBank(): AdminBankAccount {
   return { id: '', bankname: '', branchname: '', acholdername: '', acno: '', ifscode: '' };

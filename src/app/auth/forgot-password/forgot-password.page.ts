@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
-import { APIService } from '../../services/api.service';
+import { APIService } from '../../services/session.service';
 
 @Component({
   selector: 'app-forgot-password',

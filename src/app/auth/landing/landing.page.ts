@@ -14,8 +14,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import type Swiper from 'swiper';
 import { environment } from '../../../environments/environment';
-import { afterPaintAndIdle } from '../../shared/idle-preloading';
-import { addBackButtonLogger } from '../back-button';
+import { afterPaintAndIdle } from '../../core/idle-preloading';
+import { addBackButtonLogger } from '../shared/back-button';
 
 interface SlideBlock {
   icon: string;
@@ -130,7 +130,7 @@ export class LandingPage implements OnDestroy {
    */
   ionViewDidEnter(): void {
     this.swiper ??= firstValueFrom(afterPaintAndIdle(this.zone))
-      .then(() => import('./landing-slider'))
+      .then(() => import('../shared/landing-slider'))
       .then(({ startSlider }) =>
         this.destroyed ? undefined : startSlider(this.slider().nativeElement, this.slideOptsOne),
       );

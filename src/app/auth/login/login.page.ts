@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { keyOutline, mailOutline } from 'ionicons/icons';
-import { APIService } from '../../services/api.service';
-import { addBackButtonLogger } from '../back-button';
+import { APIService } from '../../services/session.service';
+import { addBackButtonLogger } from '../shared/back-button';
 
 @Component({
   selector: 'app-login',

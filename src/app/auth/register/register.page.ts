@@ -13,13 +13,13 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { ApiClient, encodePathSegment } from '../../services/api-client.service';
-import { APIService, RegistrationForm } from '../../services/api.service';
+import { APIService, RegistrationForm } from '../../services/session.service';
 import { ServerAnswer, Status } from '../../services/records';
 import { equalsText } from '../../services/status';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../core/in-flight';
 import { OkAlert } from '../../shared/ok-alert.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
-import { COUNTRY_OPTIONS } from './countries';
+import { COUNTRY_OPTIONS } from '../shared/countries';
 
 /** A sign-up answer that is not "fail": its fields stand at the top level. */
 export interface RegistrationResult {

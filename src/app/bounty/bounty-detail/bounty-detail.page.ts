@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BountyService, BountyTask } from '../../services/bounty.service';
 import { ServerAnswer } from '../../services/records';
 import { equalsNumber } from '../../services/status';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../core/in-flight';
 import { onPassing } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';

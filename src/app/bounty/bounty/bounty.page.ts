@@ -16,8 +16,8 @@ import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/li
 import { onPassing } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { CampaignCard, CampaignCardComponent } from '../campaign-card/campaign-card.component';
-import { HistoryCard, HistoryCardComponent } from '../history-card/history-card.component';
+import { CampaignCard, CampaignCardComponent } from '../components/campaign-card.component';
+import { HistoryCard, HistoryCardComponent } from '../components/history-card.component';
 import { PLACEHOLDER_PICTURE, showPicture } from '../shared/bounty-picture';
 import { TaskHandover } from '../shared/task-handover';
 

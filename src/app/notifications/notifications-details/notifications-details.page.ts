@@ -6,7 +6,7 @@ import { ApiClient } from '../../services/api-client.service';
 import { dateText } from '../../shared/format';
 import { pictureSource } from '../../shared/picture-source';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { FEED_REQUEST, FeedAnswer, FeedPost, findPost, postBody, postsOf } from '../feed';
+import { FEED_REQUEST, FeedAnswer, FeedPost, findPost, postBody, postsOf } from '../shared/feed';
 
 /** One blog post in full: title, the feed's picture with author and date, and the body. */
 @Component({

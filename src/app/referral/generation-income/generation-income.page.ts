@@ -4,8 +4,8 @@ import { GenerationIncomeRecord, ReferralService } from '../../services/referral
 import { ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { listOf, recordOf } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
-import { ReferralListFrameComponent } from '../referral-list-frame/referral-list-frame.component';
-import { GenerationIncomeRowComponent } from '../report-rows/generation-income-row.component';
+import { ReferralListFrameComponent } from '../components/referral-list-frame.component';
+import { GenerationIncomeRowComponent } from '../components/generation-income-row.component';
 
 interface Tile {
   icon: string;

@@ -1,16 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { LevelBusinessRecord } from '../../services/referral.service';
-import {
-  REPORT_IMPORTS,
-  ReferralReport,
-  ReferralReportPage,
-} from '../referral-list-frame/referral-report.page';
-import { LevelBusinessRowComponent } from '../report-rows/level-business-row.component';
+import { REPORT_IMPORTS, ReferralReport, ReferralReportPage } from '../shared/referral-report.page';
+import { LevelBusinessRowComponent } from '../components/level-business-row.component';
 
 /** The business of each level of the member's network, in the server's order. */
 @Component({
   selector: 'app-levelwise-business',
-  templateUrl: '../referral-list-frame/referral-report.page.html',
+  templateUrl: '../shared/referral-report.page.html',
   imports: REPORT_IMPORTS,
 })
 export class LevelwiseBusinessPage extends ReferralReportPage<LevelBusinessRecord> {

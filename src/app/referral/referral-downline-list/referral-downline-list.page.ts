@@ -1,16 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { DownlineMemberRecord } from '../../services/referral.service';
-import {
-  REPORT_IMPORTS,
-  ReferralReport,
-  ReferralReportPage,
-} from '../referral-list-frame/referral-report.page';
-import { DownlineMemberRowComponent } from '../report-rows/downline-member-row.component';
+import { REPORT_IMPORTS, ReferralReport, ReferralReportPage } from '../shared/referral-report.page';
+import { DownlineMemberRowComponent } from '../components/downline-member-row.component';
 
 /** The member's whole downline in one answer, as the server lists it. */
 @Component({
   selector: 'app-referral-downline-list',
-  templateUrl: '../referral-list-frame/referral-report.page.html',
+  templateUrl: '../shared/referral-report.page.html',
   imports: REPORT_IMPORTS,
 })
 export class ReferralDownlineListPage extends ReferralReportPage<DownlineMemberRecord> {

@@ -1,16 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { DirectReferralRecord } from '../../services/referral.service';
-import {
-  REPORT_IMPORTS,
-  ReferralReport,
-  ReferralReportPage,
-} from '../referral-list-frame/referral-report.page';
-import { DirectReferralRowComponent } from '../report-rows/direct-referral-row.component';
+import { REPORT_IMPORTS, ReferralReport, ReferralReportPage } from '../shared/referral-report.page';
+import { DirectReferralRowComponent } from '../components/direct-referral-row.component';
 
 /** The member's direct referrals, as the server lists them. */
 @Component({
   selector: 'app-referral-list',
-  templateUrl: '../referral-list-frame/referral-report.page.html',
+  templateUrl: '../shared/referral-report.page.html',
   imports: REPORT_IMPORTS,
 })
 export class ReferralListPage extends ReferralReportPage<DirectReferralRecord> {

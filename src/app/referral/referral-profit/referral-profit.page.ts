@@ -1,16 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { ReferralProfitRecord } from '../../services/referral.service';
-import {
-  REPORT_IMPORTS,
-  ReferralReport,
-  ReferralReportPage,
-} from '../referral-list-frame/referral-report.page';
-import { ReferralProfitRowComponent } from '../report-rows/referral-profit-row.component';
+import { REPORT_IMPORTS, ReferralReport, ReferralReportPage } from '../shared/referral-report.page';
+import { ReferralProfitRowComponent } from '../components/referral-profit-row.component';
 
 /** The member's earnings from referrals, as the server lists them. */
 @Component({
   selector: 'app-referral-profit',
-  templateUrl: '../referral-list-frame/referral-report.page.html',
+  templateUrl: '../shared/referral-report.page.html',
   imports: REPORT_IMPORTS,
 })
 export class ReferralProfitPage extends ReferralReportPage<ReferralProfitRecord> {

@@ -7,7 +7,7 @@ import { ProfileService } from '../../services/profile.service';
 import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { titleCase } from '../../shared/format';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../core/in-flight';
 import { loadInto, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';

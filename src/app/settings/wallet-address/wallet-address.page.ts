@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Observable } from 'rxjs';
 import { ProfileService } from '../../services/profile.service';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../core/in-flight';
 import { ServerAnswer, UserRecord, defaultUserRecord } from '../../services/records';
 import { onPassing, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';

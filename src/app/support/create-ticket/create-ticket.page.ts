@@ -10,11 +10,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ServerAnswer } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { SupportService } from '../../services/support.service';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../core/in-flight';
 import { PageActions } from '../../shared/page-actions.service';
 import { PICTURE_ACCEPT, PictureRead, chosenFile, readPicture } from '../../shared/picture-file';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { emptyTicketForm } from '../ticket-form';
+import { emptyTicketForm } from '../shared/ticket-form';
 import { TextValueAccessor, SelectValueAccessor } from '../../shared/ionic-fields';
 
 /** The form for a new support ticket, with one optional picture. */

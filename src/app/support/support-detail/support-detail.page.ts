@@ -11,10 +11,10 @@ import { ServerAnswer } from '../../services/records';
 import { anyStatus, isTrue } from '../../services/status';
 import { SupportService, TicketMessage } from '../../services/support.service';
 import { dateText } from '../../shared/format';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../core/in-flight';
 import { loadInto, rowsOf } from '../../shared/load';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { emptyTicketForm } from '../ticket-form';
+import { emptyTicketForm } from '../shared/ticket-form';
 import { TextValueAccessor } from '../../shared/ionic-fields';
 
 interface Bubble {

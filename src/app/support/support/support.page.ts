@@ -7,7 +7,7 @@ import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/li
 import { loadInto, rowsOf } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { TicketRowComponent } from './ticket-row.component';
+import { TicketRowComponent } from '../components/ticket-row.component';
 
 /** The member's support tickets; each opens its conversation, and a link opens the form for a new one. */
 @Component({

@@ -9,8 +9,8 @@ import { TradingPackagesService } from '../../services/trading-packages.service'
 import { titleCase } from '../../shared/format';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { PackageOffersComponent } from '../package-offers/package-offers.component';
-import { PackageShop } from '../package-shop';
+import { PackageOffersComponent } from '../components/package-offers.component';
+import { PackageShop } from '../shared/package-shop';
 import { TextValueAccessor } from '../../shared/ionic-fields';
 
 /** The text of the field a key was released in, or undefined when the event has none. */

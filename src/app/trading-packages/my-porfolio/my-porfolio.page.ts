@@ -12,7 +12,7 @@ import { loadInto, onPassing, rowsOf } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { PortfolioRowComponent } from './portfolio-row.component';
+import { PortfolioRowComponent } from '../components/portfolio-row.component';
 
 /** The packages of the member's portfolio, and the returns of the one tapped. */
 @Component({

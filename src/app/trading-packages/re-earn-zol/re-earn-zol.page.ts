@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { MemberInfo, TradingPackagesService } from '../../services/trading-packages.service';
 import { balanceOf, loadInto, onPassing, recordOf } from '../../shared/load';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { PackageOffersComponent } from '../package-offers/package-offers.component';
-import { PackageShop } from '../package-shop';
+import { PackageOffersComponent } from '../components/package-offers.component';
+import { PackageShop } from '../shared/package-shop';
 import { TextValueAccessor } from '../../shared/ionic-fields';
 
 /** "Re-Earn-ZOL": checks a member id, then buys a further package for the member found. */

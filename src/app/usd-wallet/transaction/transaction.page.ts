@@ -6,7 +6,7 @@ import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/li
 import { loadInto, rowsOf } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { UsdTransactionRowComponent } from './usd-transaction-row.component';
+import { UsdTransactionRowComponent } from '../components/usd-transaction-row.component';
 
 /** Every movement of the member's USD wallet, as the server lists them. */
 @Component({

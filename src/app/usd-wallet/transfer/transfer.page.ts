@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { equalsText } from '../../services/status';
 import { USDWalletService } from '../../services/usd-wallet.service';
 import { fixed } from '../../shared/format';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../core/in-flight';
 import { balanceOf, loadInto } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { PopupComponent } from '../../shared/popup/popup.component';

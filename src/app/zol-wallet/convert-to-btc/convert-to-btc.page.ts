@@ -12,11 +12,10 @@ import { listOf, loadInto, recordOf } from '../../shared/load';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { OtpStep } from '../otp-step/otp-step';
-import { MoveTitleComponent } from '../otp-step/move-title.component';
-import { OtpStepComponent } from '../otp-step/otp-step.component';
-import { SOMETHING_WRONG } from '../otp-step/zol-moves';
-import { WithdrawalRowComponent } from '../withdrawal-row/withdrawal-row.component';
+import { OtpStep, SOMETHING_WRONG } from '../shared/otp-step';
+import { MoveTitleComponent } from '../components/move-title.component';
+import { OtpStepComponent } from '../components/otp-step.component';
+import { WithdrawalRowComponent } from '../components/withdrawal-row.component';
 import { ZolValueQuote } from '../../services/records';
 
 const MINIMUM_ZOL = 1000;

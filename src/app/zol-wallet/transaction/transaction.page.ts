@@ -6,7 +6,7 @@ import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/li
 import { onPassing, rowsOf } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { ZolTransactionRowComponent } from '../zol-transaction-row/zol-transaction-row.component';
+import { ZolTransactionRowComponent } from '../components/zol-transaction-row.component';
 
 /** Every movement of the member's ZOL wallet, as the server lists them. */
 @Component({

@@ -13,10 +13,9 @@ import { balanceOf, loadInto } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { OtpStep } from '../otp-step/otp-step';
-import { MoveTitleComponent } from '../otp-step/move-title.component';
-import { OtpStepComponent } from '../otp-step/otp-step.component';
-import { SOMETHING_WRONG } from '../otp-step/zol-moves';
+import { OtpStep, SOMETHING_WRONG } from '../shared/otp-step';
+import { MoveTitleComponent } from '../components/move-title.component';
+import { OtpStepComponent } from '../components/otp-step.component';
 import { TolvexEmailCheck } from '../../services/records';
 
 const NOT_FOUND = 'Email ID is not exist';

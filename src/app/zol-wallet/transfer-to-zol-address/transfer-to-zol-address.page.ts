@@ -12,12 +12,12 @@ import { QuickInfoRecord, WithdrawalStatusEntry, defaultQuickInfoRecord } from '
 import { isTrue } from '../../services/status';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed } from '../../shared/format';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../core/in-flight';
 import { balanceOf, listOf, loadInto, recordOf } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { PopupComponent } from '../../shared/popup/popup.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { WithdrawalRowComponent } from '../withdrawal-row/withdrawal-row.component';
+import { WithdrawalRowComponent } from '../components/withdrawal-row.component';
 import { TextValueAccessor } from '../../shared/ionic-fields';
 
 @Component({

@@ -12,9 +12,9 @@ import { balanceOf, loadInto } from '../../shared/load';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
-import { OtpStep } from '../otp-step/otp-step';
-import { MoveTitleComponent } from '../otp-step/move-title.component';
-import { OtpStepComponent } from '../otp-step/otp-step.component';
+import { OtpStep } from '../shared/otp-step';
+import { MoveTitleComponent } from '../components/move-title.component';
+import { OtpStepComponent } from '../components/otp-step.component';
 import { ZolValueQuote } from '../../services/records';
 
 @Component({

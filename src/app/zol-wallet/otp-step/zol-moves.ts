@@ -1,1 +1,0 @@
-export const SOMETHING_WRONG = 'Something Went Wrong! Try Again.';
