@@ -44,6 +44,9 @@ const APP: Subject = {
 interface Load {
   shownMs: number;
   bytes: number;
+  /** Requests answered before the first screen, the page itself included, and the scripts among them. */
+  requests: number;
+  scripts: number;
 }
 
 interface Sizes {
@@ -127,10 +130,10 @@ async function loadOnce(browser: Browser, url: string, subject: Subject): Promis
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
       ] as PerformanceResourceTiming[];
-      const bytes = entries
-        .filter((e) => e.responseEnd <= shownMs)
-        .reduce((sum, e) => sum + e.transferSize, 0);
-      return { shownMs, bytes };
+      const before = entries.filter((e) => e.responseEnd <= shownMs);
+      const bytes = before.reduce((sum, e) => sum + e.transferSize, 0);
+      const scripts = before.filter((e) => new URL(e.name).pathname.endsWith('.js')).length;
+      return { shownMs, bytes, requests: before.length, scripts };
     });
   } finally {
     await context.close();
@@ -158,6 +161,7 @@ const spread = (values: number[]) =>
 function print(starter: Sizes, app: Sizes, starterLoads: Load[], appLoads: Load[]): void {
   const time = (loads: Load[]) => loads.map((l) => l.shownMs);
   const bytes = (loads: Load[]) => median(loads.map((l) => l.bytes));
+  const count = (loads: Load[], what: 'requests' | 'scripts') => median(loads.map((l) => l[what]));
   const rows: [string, string, string, number, number | undefined][] = [
     ['initial files, raw', kB(starter.raw), kB(app.raw), app.raw / starter.raw, 1.1],
     ['initial files, gzip -9', kB(starter.gzip), kB(app.gzip), app.gzip / starter.gzip, undefined],
@@ -166,20 +170,34 @@ function print(starter: Sizes, app: Sizes, starterLoads: Load[], appLoads: Load[
       kB(bytes(starterLoads)),
       kB(bytes(appLoads)),
       bytes(appLoads) / bytes(starterLoads),
-      1.3,
+      1.15,
+    ],
+    [
+      'requests before the first screen',
+      String(count(starterLoads, 'requests')),
+      String(count(appLoads, 'requests')),
+      count(appLoads, 'requests') / count(starterLoads, 'requests'),
+      1.5,
+    ],
+    [
+      'JavaScript files before the first screen',
+      String(count(starterLoads, 'scripts')),
+      String(count(appLoads, 'scripts')),
+      count(appLoads, 'scripts') / count(starterLoads, 'scripts'),
+      undefined,
     ],
     [
       'first screen shown, median (min–max)',
       spread(time(starterLoads)),
       spread(time(appLoads)),
       median(time(appLoads)) / median(time(starterLoads)),
-      1.2,
+      1.1,
     ],
   ];
-  console.log(`\n  ${''.padEnd(38)}${STARTER.name.padEnd(24)}${APP.name.padEnd(24)}ratio  target`);
+  console.log(`\n  ${''.padEnd(44)}${STARTER.name.padEnd(24)}${APP.name.padEnd(24)}ratio  target`);
   for (const [what, a, b, ratio, target] of rows) {
     console.log(
-      `  ${what.padEnd(38)}${a.padEnd(24)}${b.padEnd(24)}${ratio.toFixed(2).padEnd(7)}${target ? '≤ ' + target : ''}`,
+      `  ${what.padEnd(44)}${a.padEnd(24)}${b.padEnd(24)}${ratio.toFixed(2).padEnd(7)}${target ? '≤ ' + target : ''}`,
     );
   }
   console.log(`  (initial files: ${starter.files} of the starter's, ${app.files} of the app's)`);
