@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { linkStylesheet } from '../../shared/stylesheet';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
 /** A fixed sample of a referral tree, two levels deep; it shows no member's data. */
@@ -9,4 +10,9 @@ import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
   styleUrls: ['level-tree-view.page.scss'],
   imports: [IonContent, ToolbarComponent],
 })
-export class LevelTreeViewPage {}
+export class LevelTreeViewPage {
+  constructor() {
+    // The 4.7 icon font's glyph classes: no other screen draws them.
+    linkStylesheet('font-awesome.css');
+  }
+}
