@@ -35,3 +35,15 @@ test('screens are preloaded once the first screen is idle, so sign-in and the pu
 
   expect(await Promise.all(fetched)).not.toContain(true);
 });
+
+test("the landing is drawn without the side menu's pictures or the icon font's sheet", async ({
+  page,
+  standIn,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto(standIn.url + '/');
+  await expect(page.locator('app-landing .slide-title').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fetched.filter((path) => /menu_|font-awesome/.test(path))).toEqual([]);
+});

@@ -534,6 +534,10 @@ test('the level tree is the same fixed sample for everyone, with its "Back" neve
   for (const child of texts.slice(1)) expect(child).toMatch(/^__\d{7}\S/);
   await expect(tree.locator('.fa-plus-square')).toHaveCount(1);
   await expect(tree.locator('.fa-minus-square')).toHaveCount(3);
+  // The icon font's sheet comes with this screen alone.
+  await expect
+    .poll(() => tree.locator('.fa-home').evaluate((el) => getComputedStyle(el).fontFamily))
+    .toContain('FontAwesome');
   await expect(tree.getByText('Back')).toBeHidden();
   await nodes.nth(1).click();
   await expect(nodes).toHaveCount(5);
