@@ -47,3 +47,15 @@ test("the landing is drawn without the side menu's pictures or the icon font's s
   await page.waitForLoadState('networkidle');
   expect(fetched.filter((path) => /menu_|font-awesome/.test(path))).toEqual([]);
 });
+
+test("the landing's own chunks are module preloads of the page, fetched beside the main script", async ({
+  page,
+  standIn,
+}) => {
+  await page.goto(standIn.url + '/');
+  const preloaded = await page.$$eval('link[rel=modulepreload]', (links) =>
+    links.map((link) => (link as HTMLLinkElement).href),
+  );
+  const sources = await Promise.all(preloaded.map(async (href) => (await page.request.get(href)).text()));
+  expect(sources.filter((code) => /selectors:\[\[[`"']app-landing[`"']\]\]/.test(code))).toHaveLength(1);
+});
