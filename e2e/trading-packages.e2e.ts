@@ -505,6 +505,14 @@ test.describe('loads of each screen', () => {
   test('Earn ZOL, opened from the home link, loads its three once', async ({ page, standIn, signedIn }) => {
     await signedIn('/home', { via: 'home' });
     await expect.poll(() => standIn.count('secure/transactionzolwallet')).toBe(2);
+    // The home's other loads of its second round may still be on their way: wait until none comes.
+    await expect
+      .poll(async () => {
+        const before = await standIn.count();
+        await page.waitForTimeout(250);
+        return (await standIn.count()) - before;
+      })
+      .toBe(0);
     await standIn.clearRequests();
     await page
       .locator('app-home')
