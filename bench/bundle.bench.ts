@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
+import { staticImports } from '../scripts/chunks.mjs';
 
 const BROWSER = join(__dirname, '..', 'dist', 'zolvane', 'browser');
 
@@ -18,14 +19,6 @@ export function formatSize(size: number): string {
 /** The build's estimate: Brotli for scripts and stylesheets of 1 kB or more, the raw size below. */
 function estimatedTransfer(contents: Buffer): number {
   return contents.byteLength < 1024 ? contents.byteLength : brotliCompressSync(contents).byteLength;
-}
-
-/** Chunks a script imports statically (`import … from "./chunk.js"`, `import "./chunk.js"`), not `import()`. */
-function staticImports(source: string): string[] {
-  const found = source.matchAll(
-    /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g,
-  );
-  return [...found].map((match) => match[1]!);
 }
 
 export function initialFiles(browser = BROWSER): string[] {

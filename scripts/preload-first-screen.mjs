@@ -3,15 +3,12 @@
 // once the router asks for the landing.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { staticImports } from './chunks.mjs';
 
 const BROWSER = join(import.meta.dirname, '..', 'dist', 'zolvane', 'browser');
 const FIRST_SCREEN = /selectors:\[\[[`"']app-landing[`"']\]\]/;
 
 const read = (file) => readFileSync(join(BROWSER, file), 'utf8');
-const staticImports = (source) =>
-  [...source.matchAll(/(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g)].map(
-    (match) => match[1],
-  );
 
 const indexFile = join(BROWSER, 'index.html');
 const index = readFileSync(indexFile, 'utf8');
