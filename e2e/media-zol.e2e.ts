@@ -28,7 +28,7 @@ test.describe('documents', () => {
     await expect(tiles).toHaveCount(documents.length);
     for (const [i, [label, file, cover, alt]] of documents.entries()) {
       const tile = tiles.nth(i);
-      await expect(tile.locator('h6')).toHaveText(label!);
+      await expect(tile.locator('.whtp-title h4')).toHaveText(label!);
       const view = tile.getByRole('link', { name: 'View' });
       await expect(view).toHaveAttribute('href', '/site/assets/files/' + file);
       await expect(view).toHaveAttribute('download', '');

@@ -6,7 +6,8 @@ import { ToolbarComponent } from '../shared/toolbar/toolbar.component';
 import { trustedPlayer } from './shared/video-player';
 
 interface TutorialTile {
-  label: string;
+  /** The number after "Video ", as "#1". */
+  number: string;
   caption: string;
   /** None when the configured site or identifier is not of a player's form. */
   player: SafeResourceUrl | undefined;
@@ -34,7 +35,7 @@ export class VideoPage {
   private readonly sanitizer = inject(DomSanitizer);
 
   readonly tiles: TutorialTile[] = CAPTIONS.map((caption, i) => ({
-    label: `Video #${i + 1}`,
+    number: `#${i + 1}`,
     caption,
     player: trustedPlayer(this.sanitizer, environment.videoSiteUrl, environment.videoIds[i] ?? ''),
   }));
