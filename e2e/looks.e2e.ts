@@ -575,3 +575,396 @@ test.describe('the toolbar lies in the scrolling content and scrolls away with i
     });
   }
 });
+
+type Props = Record<string, string>;
+
+/** Computed values of an element, or of a part inside a kit control's shadow root (its face by default). */
+function computed(target: Locator, props: Props, part = 'native'): Promise<Props> {
+  return target.evaluate(
+    (el, [names, name]) => {
+      const face = (el.shadowRoot?.querySelector(`[part~=${name}]`) as HTMLElement | null) ?? el;
+      const style = getComputedStyle(face);
+      return Object.fromEntries(names.map((prop) => [prop, style.getPropertyValue(prop)]));
+    },
+    [Object.keys(props), part] as const,
+  );
+}
+
+const rounded = (tl: number, tr: number, br: number, bl: number): Props => ({
+  'border-top-left-radius': `${tl}px`,
+  'border-top-right-radius': `${tr}px`,
+  'border-bottom-right-radius': `${br}px`,
+  'border-bottom-left-radius': `${bl}px`,
+});
+
+const GLYPH_BOX: Props = {
+  'padding-top': '10px',
+  'padding-right': '10px',
+  'padding-bottom': '10px',
+  'padding-left': '10px',
+  color: WHITE,
+  'background-image': 'linear-gradient(to right bottom, rgb(255, 179, 84), rgb(251, 59, 75))',
+};
+
+interface RowCase {
+  name: string;
+  /** A signed-in screen reached from home, or a signed-out one by its address. */
+  path: string;
+  signedOut?: boolean;
+  /** Brings the element on screen where a tap or an answer is needed first. */
+  before?: (screen: Locator) => Promise<void>;
+  target: (screen: Locator) => Locator;
+  /** The shadow part of a kit control whose look is read. */
+  part?: string;
+  look: Props;
+  /** What the element shows while the pointer is over it. */
+  hovered?: Props;
+}
+
+const SIGN_IN_FORMS = [
+  ['login', 'Login'],
+  ['register', 'Sign Up'],
+  ['forgot-password', 'Submit'],
+] as const;
+
+const btcPaymentCard = async (screen: Locator) => {
+  await screen.locator('#btcAmount').pressSequentially('25');
+  await screen.locator('ion-button.next').click();
+  await expect(screen.locator('app-payment-card .quick_info_group')).toHaveCount(2);
+};
+
+const ROWS: RowCase[] = [
+  ...(['add-fund/add-fund-by-btc', 'add-fund/add-fund'] as const).map((path) => ({
+    name: `a paragraph of a form stands 30 below what is above it: the minimum-amount line of ${path}`,
+    path,
+    before: async (screen: Locator) => {
+      await screen.locator('form input[name=amount]').pressSequentially('5');
+      await expect(screen.locator('form p.minamount')).toHaveText('Enter Minimum 25$ Amount');
+    },
+    target: (s: Locator) => s.locator('form p.minamount'),
+    look: { 'margin-top': '30px' },
+  })),
+  ...['referral/referral-profit', 'referral/generation-income', 'referral/referral-list'].map((path) => ({
+    name: `the band of a list heading: #f5f5f5, 15 above and below, on ${path}`,
+    path,
+    target: (s: Locator) => s.locator('.home_transactions'),
+    look: { 'background-color': 'rgb(245, 245, 245)', 'padding-top': '15px', 'padding-bottom': '15px' },
+  })),
+  ...['referral/referral-profit', 'referral/referral-list'].map((path) => ({
+    name: `the toolbar above the band stays white, whatever the report asks, on ${path}`,
+    path,
+    target: (s: Locator) => s.locator('app-toolbar ion-toolbar'),
+    part: 'background',
+    look: { 'background-color': WHITE },
+  })),
+  ...(
+    [
+      ['zol-wallet/transaction', 'app-zol-transaction-row'],
+      ['usd-wallet/transaction', 'app-usd-transaction-row'],
+      ['home', 'app-zol-transaction-row'],
+      ['add-fund/add-fund-report', 'app-usd-transaction-row'],
+    ] as const
+  ).map(([path, row]) => ({
+    name: `a list row's description has no margin below it: ${row} on ${path}`,
+    path,
+    target: (s: Locator) => s.locator(`${row} .trans_block p`).first(),
+    look: {
+      'margin-bottom': '0px',
+      'font-size': '12px',
+      color: 'rgb(136, 136, 136)',
+      'font-style': 'italic',
+    },
+  })),
+  ...['home', 'zol-wallet/main-zol'].map((path) => ({
+    name: `a link tile's heading: 5 above and 15 below on a phone, on ${path}`,
+    path,
+    target: (s: Locator) => s.locator('.quick_links h4').first(),
+    look: { 'margin-top': '5px', 'margin-bottom': '15px', 'font-weight': '500' },
+  })),
+  {
+    name: 'the tutorial card: a #ccc shadow of blur 10, 15 above',
+    path: 'video',
+    target: (s) => s.locator('.upliner_details'),
+    look: {
+      'box-shadow': 'rgb(204, 204, 204) 0px 0px 10px 0px',
+      'margin-top': '15px',
+      'padding-top': '15px',
+      'border-top-left-radius': '5px',
+      'background-color': WHITE,
+    },
+  },
+  {
+    name: 'the tutorial heading: 18, weight 600, 15 below',
+    path: 'video',
+    target: (s) => s.locator('.upliner_details h3'),
+    look: { 'font-size': '18px', 'font-weight': '600', 'margin-bottom': '15px' },
+  },
+  {
+    name: 'a tutorial label: 15 in #777, its number #222',
+    path: 'video',
+    target: (s) => s.locator('.upliner_details h5').first(),
+    look: { 'font-size': '15px', color: 'rgb(119, 119, 119)' },
+  },
+  {
+    name: "a tutorial label's number",
+    path: 'video',
+    target: (s) => s.locator('.upliner_details h5 span').first(),
+    look: { color: 'rgb(34, 34, 34)' },
+  },
+  ...[0, 1].flatMap((row) => [
+    {
+      name: `the glyph box of the payment card's row ${row + 1}: the orange gradient, rounded at the left`,
+      path: 'add-fund/add-fund-by-btc',
+      before: btcPaymentCard,
+      target: (s: Locator) => s.locator('.quick_info_group .left-group').nth(row),
+      look: { ...GLYPH_BOX, ...rounded(5, 0, 0, 5) },
+    },
+    {
+      name: `the copy box of the payment card's row ${row + 1}: the orange gradient, rounded at the right`,
+      path: 'add-fund/add-fund-by-btc',
+      before: btcPaymentCard,
+      target: (s: Locator) => s.locator('.quick_info_group .right-group').nth(row),
+      look: { ...GLYPH_BOX, ...rounded(0, 5, 5, 0) },
+    },
+  ]),
+  {
+    name: 'a document tile: at most 360 high, 10 above and below, what lies beyond cut',
+    path: 'media-zol',
+    target: (s) => s.locator('.grid figure').first(),
+    look: { 'max-height': '360px', 'margin-top': '10px', 'margin-bottom': '10px', overflow: 'hidden' },
+  },
+  {
+    name: "a document tile's label: a fourth-level heading, 14 weight 500",
+    path: 'media-zol',
+    target: (s) => s.locator('.whtp-title h4').first(),
+    look: { 'font-size': '14px', 'font-weight': '500' },
+  },
+  {
+    name: "a document tile's View link: 14, in a fifth-level heading",
+    path: 'media-zol',
+    target: (s) => s.locator('.whtp-title h5 a').first(),
+    look: { 'font-size': '14px' },
+  },
+  ...SIGN_IN_FORMS.flatMap(([path, label]) => [
+    {
+      name: `the filled ${label} button of /${path}: text 12, padded 5 and 25, 10 right and 15 top margin`,
+      path,
+      signedOut: true,
+      target: (s: Locator) => s.locator('form .btn-filled'),
+      look: {
+        'font-size': '12px',
+        'padding-top': '5px',
+        'padding-bottom': '5px',
+        'padding-left': '25px',
+        'padding-right': '25px',
+        'margin-right': '10px',
+        'margin-top': '15px',
+      },
+      hovered: { 'font-size': '14px', 'font-weight': '600' },
+    },
+    {
+      name: `a field of /${path}: no line of its own, padded 10 at the sides, 10 below`,
+      path,
+      signedOut: true,
+      target: (s: Locator) => s.locator('.auth_form .form-group').first(),
+      look: {
+        'border-bottom-width': '0px',
+        'border-top-width': '0px',
+        'box-shadow': 'none',
+        'padding-left': '10px',
+        'padding-right': '10px',
+        'padding-top': '0px',
+        'margin-bottom': '10px',
+      },
+    },
+    {
+      name: `the input of a field of /${path}: 25 high, no left padding, one #ddd line under it`,
+      path,
+      signedOut: true,
+      target: (s: Locator) => s.locator('.auth_form .form-group input').first(),
+      look: {
+        height: '25px',
+        'padding-left': '0px',
+        'border-bottom': '1px solid rgb(221, 221, 221)',
+        'border-top-width': '0px',
+      },
+    },
+  ]),
+];
+
+/** A signed-in screen reached from home, once home has finished leaving (home itself stays). */
+async function settledScreen(
+  page: Page,
+  signedIn: Fixtures['signedIn'],
+  path: string,
+  as?: string,
+): Promise<Locator> {
+  await signedIn('/' + path, { via: 'home', as });
+  if (path !== 'home') await expect(page.locator('app-home:not(.ion-page-hidden)')).toHaveCount(0);
+  await expect(activePage(page)).toHaveCount(1);
+  return activePage(page);
+}
+
+test.describe('the app-wide rows on the screens that carry them', () => {
+  for (const c of ROWS) {
+    test(c.name, async ({ page, standIn, signedIn }) => {
+      let screen: Locator;
+      if (c.signedOut) {
+        await failStartupCheck(page);
+        await page.goto(standIn.url + '/' + c.path);
+        screen = activePage(page);
+      } else screen = await settledScreen(page, signedIn, c.path);
+      await c.before?.(screen);
+      const target = c.target(screen);
+      await target.scrollIntoViewIfNeeded();
+      expect(await computed(target, c.look, c.part)).toEqual(c.look);
+      if (c.hovered) {
+        await target.hover();
+        expect(await computed(target, c.hovered, c.part), 'hovered').toEqual(c.hovered);
+      }
+    });
+  }
+
+  test('a document tile spans its row but 1% at each side, and cuts a taller cover at 360', async ({
+    page,
+    signedIn,
+  }) => {
+    const screen = await openScreen(page, signedIn, 'media-zol');
+    const tiles = screen.locator('.grid figure');
+    await expect(tiles).toHaveCount(7);
+    const english = tiles.nth(2);
+    await expect
+      .poll(() => english.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const sides = await english.evaluate((el) => {
+      const row = el.parentElement!.getBoundingClientRect();
+      const own = el.getBoundingClientRect();
+      const cover = el.querySelector('img')!.getBoundingClientRect();
+      return { row: row.width, left: own.left - row.left, right: row.right - own.right, own, cover };
+    });
+    expect(sides.left).toBeCloseTo(sides.row / 100, 0);
+    expect(sides.right).toBeCloseTo(sides.row / 100, 0);
+    expect(sides.own.height).toBeLessThanOrEqual(360);
+    // The whitepaper cover stands taller than the tile at this width: its foot is cut.
+    expect(sides.cover.bottom).toBeGreaterThan(sides.own.bottom);
+  });
+
+  test("the side menu header's copy glyph is 24", async ({ page, signedIn }) => {
+    await signedIn('/home', { via: 'home' });
+    await page.locator('app-home .menu-toggle-button').click();
+    const glyph = page.locator('ion-menu .user_profile .copy_id');
+    await expect(glyph).toBeVisible();
+    expect(await computed(glyph, { 'font-size': '' })).toEqual({ 'font-size': '24px' });
+    expect((await box(glyph)).width).toBe(24);
+  });
+});
+
+test.describe('a popup darkens the whole screen, its toolbar included', () => {
+  const kitButton = (scope: Locator, label: string) => scope.locator('ion-button', { hasText: label });
+  const cases: {
+    name: string;
+    path: string;
+    as?: string;
+    open: (screen: Locator) => Promise<void>;
+    popup: string;
+  }[] = [
+    {
+      name: 'the Tolvex transfer summary',
+      path: 'zol-wallet/transfer-to-tolvex',
+      open: async (s) => {
+        await s.locator('#zolAmt').fill('10');
+        await s.locator('ion-button.submit').click();
+      },
+      popup: '#summaryModal',
+    },
+    {
+      name: 'the Tolvex code popup',
+      path: 'zol-wallet/transfer-to-tolvex',
+      open: async (s) => {
+        await s.locator('#emailid').fill('grace.mbeki@tolvex.test');
+        await s.locator('#emailid').blur();
+        await expect(s.locator('.successMsg')).toHaveText('Grace Mbeki');
+        await s.locator('#zolAmt').fill('10');
+        await s.locator('ion-button.submit').click();
+        await s.locator('#summaryModal ion-button.confirm').click();
+      },
+      popup: '#tolvexOtpPopup',
+    },
+    {
+      name: 'the code popup of the conversion to BTC',
+      path: 'zol-wallet/convert-to-btc',
+      as: 'liam.chen@zolvane.test',
+      open: async (s) => {
+        await s.locator('#zolAmt').pressSequentially('1000.50');
+        await s.locator('ion-button.submit').click();
+      },
+      popup: '#otpWrapperModal',
+    },
+    {
+      name: 'the code popup of the transfer to the USD wallet',
+      path: 'zol-wallet/transfer-zol-to-usd',
+      open: async (s) => {
+        await s.locator('#amount').fill('5');
+        await kitButton(s, 'Submit').click();
+      },
+      popup: '#myModal',
+    },
+    {
+      name: 'the wallet choice of Earn ZOL',
+      path: 'trading-packages/earn-zol',
+      open: async (s) => {
+        await kitButton(s.locator('.offer', { hasText: '25 $' }), 'Buy').click();
+        await s.locator('ion-input input').pressSequentially('ZV100003');
+        await kitButton(s, 'Submit').click();
+      },
+      popup: '#myModal31',
+    },
+    {
+      name: 'the wallet choice of Re-Earn-ZOL',
+      path: 'trading-packages/re-earn-zol',
+      open: async (s) => {
+        await s.locator('ion-input input').fill(DEMO.userid);
+        await kitButton(s, 'Check').click();
+        await kitButton(s.locator('.offer', { hasText: '1000 $' }), 'Buy').click();
+        await kitButton(s, 'Submit').click();
+      },
+      popup: '#myModal31',
+    },
+    {
+      name: 'the portfolio returns',
+      path: 'trading-packages/my-portfolio',
+      open: async (s) => {
+        await s.locator('app-portfolio-row').first().click();
+      },
+      popup: '#portfolioDetails',
+    },
+  ];
+
+  for (const c of cases) {
+    test(c.name, async ({ page, signedIn }) => {
+      const screen = await settledScreen(page, signedIn, c.path, c.as);
+      await c.open(screen);
+      const layer = screen.locator(`${c.popup} .popup-layer`);
+      await expect(layer.locator('[role=dialog]')).toBeVisible();
+      expect(await box(layer)).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+      expect(await computed(layer, { 'background-color': '' })).toEqual({
+        'background-color': 'rgba(0, 0, 0, 0.7)',
+      });
+      // What a finger meets on the toolbar, and in every corner, is the layer.
+      for (const [x, y] of [
+        [195, 22],
+        [20, 22],
+        [370, 22],
+        [5, 839],
+        [385, 839],
+      ] as const) {
+        const hit = await layer.evaluate(
+          (el, [px, py]) => el.contains(document.elementFromPoint(px, py)),
+          [x, y],
+        );
+        expect(hit, `the layer at ${x},${y}`).toBe(true);
+      }
+      await expect(page.locator('ion-backdrop:visible')).toHaveCount(0);
+    });
+  }
+});
