@@ -931,6 +931,26 @@ test.describe('a popup darkens the whole screen, its toolbar included', () => {
       popup: '#myModal31',
     },
     {
+      name: 'the confirmation of the USD transfer',
+      path: 'usd-wallet/transfer',
+      open: async (s) => {
+        await s.locator('ion-input[name="uid"] input').fill('ZV100002');
+        await s.locator('ion-input[name="amount"] input').fill('5');
+        await kitButton(s, 'Submit').click();
+      },
+      popup: '#investmentModal123643',
+    },
+    {
+      name: 'the confirmation of the transfer to a ZOL address',
+      path: 'zol-wallet/transfer-to-zol-address',
+      as: 'liam.chen@zolvane.test',
+      open: async (s) => {
+        await s.locator('ion-input[name="amount"] input').fill('10');
+        await kitButton(s, 'Submit').click();
+      },
+      popup: '#zolAddressModal',
+    },
+    {
       name: 'the portfolio returns',
       path: 'trading-packages/my-portfolio',
       open: async (s) => {
