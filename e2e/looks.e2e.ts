@@ -575,3 +575,62 @@ test.describe('the toolbar lies in the scrolling content and scrolls away with i
     });
   }
 });
+
+test.describe('every alert gives its one "OK" button the class alert-success-btn', () => {
+  const CASES: {
+    name: string;
+    raise: (page: Page, signedIn: Fixtures['signedIn'], url: string) => Promise<void>;
+  }[] = [
+    {
+      name: 'a refused sign-in',
+      raise: async (page, _, url) => {
+        await failStartupCheck(page);
+        await page.goto(url + '/login');
+        await page.locator('app-login #email').fill(DEMO.email);
+        await page.locator('app-login #password').fill('wrong password');
+        await page.locator('app-login #password').press('Enter');
+      },
+    },
+    {
+      name: 'a refused recovery',
+      raise: async (page, _, url) => {
+        await failStartupCheck(page);
+        await page.goto(url + '/forgot-password');
+        await page.locator('app-forgot-password #loginid').fill('nobody@zolvane.test');
+        await page.locator('app-forgot-password #loginid').press('Enter');
+      },
+    },
+    {
+      name: 'a refused sign-up',
+      raise: async (page, _, url) => {
+        await failStartupCheck(page);
+        await page.goto(url + '/register');
+        await page.locator('app-register').getByRole('button', { name: 'Sign Up' }).click();
+      },
+    },
+    {
+      name: 'a purchase for no member id',
+      raise: async (page, signedIn) => {
+        const screen = await openScreen(page, signedIn, 'trading-packages/earn-zol');
+        await screen.locator('.offer', { hasText: '25 $' }).locator('ion-button', { hasText: 'Buy' }).click();
+        await screen.locator('ion-button', { hasText: 'Submit' }).click();
+      },
+    },
+    {
+      name: 'a member check for no member id',
+      raise: async (page, signedIn) => {
+        const screen = await openScreen(page, signedIn, 'trading-packages/re-earn-zol');
+        await screen.locator('ion-button', { hasText: 'Check' }).click();
+      },
+    },
+  ];
+  for (const c of CASES) {
+    test(c.name, async ({ page, standIn, signedIn }) => {
+      await c.raise(page, signedIn, standIn.url);
+      const buttons = page.locator('ion-alert button');
+      await expect(buttons).toHaveCount(1);
+      await expect(buttons).toHaveText('OK');
+      await expect(buttons).toHaveClass(/(^|\s)alert-success-btn(\s|$)/);
+    });
+  }
+});

@@ -93,10 +93,7 @@ export class RegisterPage {
 
   private async registered(answer: ServerAnswer): Promise<void> {
     if (equalsText(answer.status, 'fail')) {
-      await this.alerts.show(
-        { header: 'Notification', message: String(answer.data ?? '') },
-        { text: 'OK', role: 'cancel', cssClass: 'alert-success-btn' },
-      );
+      await this.alerts.show({ header: 'Notification', message: String(answer.data ?? '') }, 'cancel');
       return;
     }
     this.registerRes.set(answer as RegistrationResult);
