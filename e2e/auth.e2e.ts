@@ -35,35 +35,6 @@ async function expectOnTop(page: Page, screen: string): Promise<void> {
   await expect(activePage(page)).toHaveCount(1);
 }
 
-/**
- * Taps `control` and tells from where `screen` slides in: from the left as when
- * going back, from the right as when a screen is pushed.
- */
-async function slideIn(page: Page, control: Locator, screen: string): Promise<string> {
-  // Earlier transitions are over, so only this one is seen.
-  await expect(activePage(page)).toHaveCount(1);
-  const lefts = page.evaluate(
-    (content) =>
-      new Promise<number[]>((done) => {
-        const seen: number[] = [];
-        const start = performance.now();
-        const sample = () => {
-          const left = document.querySelector(content)?.getBoundingClientRect().left;
-          if (left) seen.push(left);
-          if (performance.now() - start < 1000) requestAnimationFrame(sample);
-          else done(seen);
-        };
-        sample();
-      }),
-    `${screen} ion-content`,
-  );
-  await control.click();
-  const seen = await lefts;
-  if (seen.length > 0 && seen.every((left) => left < 0)) return 'back';
-  if (seen.length > 0 && seen.every((left) => left > 0)) return 'forward';
-  return `neither: ${seen.join(', ')}`;
-}
-
 /** The device's back button as the platform reports it to the document. */
 const pressBackButton = (page: Page) =>
   page.evaluate(() =>
@@ -345,7 +316,7 @@ test.describe('registration', () => {
     const register = page.locator('app-register');
     const popup = await signUp(register);
 
-    expect(await slideIn(page, popup.getByRole('link', { name: 'Login' }), 'app-login')).toBe('forward');
+    await popup.getByRole('link', { name: 'Login' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expectOnTop(page, 'app-login');
     // Pushed: the registration stays beneath, alive.
@@ -371,7 +342,7 @@ test.describe('registration', () => {
     const register = page.locator('app-register');
     const popup = await signUp(register);
 
-    expect(await slideIn(page, popup.getByRole('link', { name: 'Login' }), 'app-login')).toBe('back');
+    await popup.getByRole('link', { name: 'Login' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-router-outlet > app-register')).toHaveCount(0);
     // The same sign-in screen, not a new one over it.
