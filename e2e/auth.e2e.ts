@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, STORAGE_PREFIX, StandIn, expect, storedSession, test } from './fixtures';
-import {
-  activePage,
-  answersTo,
-  consoleOf,
-  expectNoSecrets,
-  failStartupCheck,
-  signUp,
-  toast,
-} from './helpers';
+import { activePage, answersTo, consoleOf, expectNoSecrets, failStartupCheck, toast } from './helpers';
 
 async function expectAlert(page: Page, header: string, message: string): Promise<Locator> {
   const alert = page.locator('ion-alert');
@@ -27,12 +19,6 @@ async function signInByForm(page: Page, email: string, password: string): Promis
   await login.locator('#email').fill(email);
   await login.locator('#password').fill(password);
   await login.getByRole('button', { name: 'Login' }).click();
-}
-
-/** `screen` alone is shown, its transition over. */
-async function expectOnTop(page: Page, screen: string): Promise<void> {
-  await expect(page.locator(`ion-router-outlet > ${screen}:not(.ion-page-hidden)`)).toHaveCount(1);
-  await expect(activePage(page)).toHaveCount(1);
 }
 
 /** The device's back button as the platform reports it to the document. */
@@ -264,7 +250,10 @@ test.describe('registration', () => {
     await expect(page.locator('app-register app-popup .popup-layer')).toBeHidden();
   });
 
-  test('a sign-up shows the generated data in a popup', async ({ page, standIn }) => {
+  test('a sign-up shows the generated data in a popup that stays with the registration screen', async ({
+    page,
+    standIn,
+  }) => {
     const lines = consoleOf(page);
     await page.goto(standIn.url + '/register');
     const register = page.locator('app-register');
@@ -299,62 +288,20 @@ test.describe('registration', () => {
       }),
     ]);
 
+    // "Login" pushes sign-in over the screen without closing the popup.
+    await popup.getByRole('link', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(popup).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(popup).toBeVisible();
+
     // A tap outside closes it, leaving the filled form.
     await popup.click({ position: { x: 5, y: 5 } });
     await expect(popup).toBeHidden();
     await expect(register.locator('#name')).toHaveValue('Ada Lovelace');
     await expectNoSecrets(lines, [mail.password]);
-  });
-
-  test('from the landing, "Login" pushes sign-in; back on the registration the form shows, not the popup', async ({
-    page,
-    standIn,
-  }) => {
-    await failStartupCheck(page);
-    await page.goto(standIn.url + '/landing');
-    await activePage(page).getByRole('link', { name: 'Sign Up' }).click();
-    const register = page.locator('app-register');
-    const popup = await signUp(register);
-
-    await popup.getByRole('link', { name: 'Login' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-    await expectOnTop(page, 'app-login');
-    // Pushed: the registration stays beneath, alive.
-    await expect(page.locator('ion-router-outlet > app-register')).toHaveCount(1);
-
-    await page.goBack();
-    await expect(page).toHaveURL(/\/register$/);
-    await expectOnTop(page, 'app-register');
-    await expect(popup).toBeHidden();
-    await expect(register.locator('#name')).toHaveValue('Ada Lovelace');
-  });
-
-  test('from sign-in, "Login" goes back to that sign-in screen and ends the registration', async ({
-    page,
-    standIn,
-  }) => {
-    await failStartupCheck(page);
-    await page.goto(standIn.url + '/login');
-    const login = page.locator('app-login');
-    await login.locator('#email').fill('typed before');
-    await login.getByRole('link', { name: 'Create New Account' }).click();
-    await expect(page).toHaveURL(/\/register$/);
-    const register = page.locator('app-register');
-    const popup = await signUp(register);
-
-    await popup.getByRole('link', { name: 'Login' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-router-outlet > app-register')).toHaveCount(0);
-    // The same sign-in screen, not a new one over it.
-    await expect(page.locator('ion-router-outlet > app-login')).toHaveCount(1);
-    await expect(login.locator('#email')).toHaveValue('typed before');
-
-    await login.getByRole('link', { name: 'Create New Account' }).click();
-    await expectOnTop(page, 'app-register');
-    await expect(popup).toBeHidden();
-    for (const field of ['#sponsorid', '#name', '#email', '#country', '#mobile'])
-      await expect(register.locator(field)).toHaveValue('');
-    await expect(register.locator('.lookup-mark')).toHaveCount(0);
   });
 });
 

@@ -1,10 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormGroup, NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   callOutline,
@@ -46,10 +44,6 @@ export class RegisterPage {
   private readonly api = inject(APIService);
   private readonly http = inject(ApiClient);
   private readonly alerts = inject(OkAlert);
-  private readonly nav = inject(NavController);
-  private readonly history = inject(IonRouterOutlet, { optional: true });
-  /** Opened by the sign-in screen's link: that screen lies below this one in the history. */
-  private readonly overSignIn = cameFrom(inject(Router), '/login');
 
   readonly countries = COUNTRY_OPTIONS;
   /** The form in screen order, which is also the order of the request body. */
@@ -105,26 +99,4 @@ export class RegisterPage {
     this.registerRes.set(answer as RegistrationResult);
     this.regCompleteModal.set(true);
   }
-
-  /**
-   * The popup's "Login". Over the sign-in screen it goes back to that screen, which
-   * ends this one: the generated data is not kept behind it, and the next
-   * "Create New Account" starts on an empty form.
-   */
-  login(event: Event): void {
-    event.preventDefault();
-    if (this.overSignIn && this.history?.canGoBack()) this.nav.navigateBack('/login');
-    else this.nav.navigateForward('/login');
-  }
-
-  /** The result is shown once: coming back to the screen shows the form, not the popup again. */
-  ionViewDidLeave(): void {
-    this.regCompleteModal.set(false);
-  }
-}
-
-/** Whether the navigation under way, the one that creates the screen, set out from `path`. */
-function cameFrom(router: Router, path: string): boolean {
-  const previous = router.currentNavigation()?.previousNavigation?.finalUrl;
-  return previous !== undefined && router.serializeUrl(previous).split(/[?#]/)[0] === path;
 }
