@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, STORAGE_PREFIX, StandIn, expect, storedSession, test } from './fixtures';
-import { activePage, answersTo, consoleOf, expectNoSecrets, failStartupCheck, toast } from './helpers';
+import {
+  activePage,
+  answersTo,
+  consoleOf,
+  expectNoSecrets,
+  failStartupCheck,
+  signUp,
+  toast,
+} from './helpers';
 
 async function expectAlert(page: Page, header: string, message: string): Promise<Locator> {
   const alert = page.locator('ion-alert');
@@ -315,12 +323,7 @@ test.describe('registration', () => {
     await firstLogin.getByRole('link', { name: 'Create New Account' }).click();
     await expect(page).toHaveURL(/\/register$/);
     const register = page.locator('app-register');
-    await register.locator('#sponsorid').fill(DEMO.userid);
-    await register.locator('#name').fill('Ada Lovelace');
-    await register.locator('#email').fill('ada@zolvane.test');
-    await register.locator('#country').selectOption('Nigeria');
-    await register.locator('#mobile').fill('0712');
-    await register.getByRole('button', { name: 'Sign Up' }).click();
+    await signUp(register);
     const popup = register.locator('app-popup .popup-layer');
     await expect(popup).toBeVisible();
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, Fixtures, expect, test } from './fixtures';
-import { activePage, answer, failStartupCheck, routerGo } from './helpers';
+import { activePage, answer, failStartupCheck, routerGo, signUp } from './helpers';
 
 // Computed colours and boxes at the phone size of the Playwright setup (390×844).
 
@@ -231,12 +231,7 @@ test.describe('popup titles and texts stand clear of the dialog edges', () => {
   test('the registration result', async ({ page, standIn }) => {
     await page.goto(standIn.url + '/register');
     const register = page.locator('app-register');
-    await register.locator('#sponsorid').fill(DEMO.userid);
-    await register.locator('#name').fill('Ada Lovelace');
-    await register.locator('#email').fill('ada@zolvane.test');
-    await register.locator('#country').selectOption('Nigeria');
-    await register.locator('#mobile').fill('0712');
-    await register.getByRole('button', { name: 'Sign Up' }).click();
+    await signUp(register);
     const popup = register.locator('app-popup');
     await expect(popup.locator('.modal-title')).toBeVisible();
     await expectClear(
