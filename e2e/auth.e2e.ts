@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, STORAGE_PREFIX, StandIn, expect, storedSession, test } from './fixtures';
-import { activePage, answersTo, consoleOf, expectNoSecrets, failStartupCheck, toast } from './helpers';
+import {
+  activePage,
+  answersTo,
+  consoleOf,
+  expectNoSecrets,
+  failStartupCheck,
+  signUp,
+  toast,
+} from './helpers';
 
 async function expectAlert(page: Page, header: string, message: string): Promise<Locator> {
   const alert = page.locator('ion-alert');
@@ -290,7 +298,7 @@ test.describe('registration', () => {
 
     // "Login" pushes sign-in over the screen without closing the popup.
     await popup.getByRole('link', { name: 'Login' }).click();
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/login;over=register$/);
     await expect(page.locator('app-login')).toBeVisible();
     await expect(popup).toBeHidden();
     await page.goBack();
@@ -302,6 +310,40 @@ test.describe('registration', () => {
     await expect(popup).toBeHidden();
     await expect(register.locator('#name')).toHaveValue('Ada Lovelace');
     await expectNoSecrets(lines, [mail.password]);
+  });
+
+  test('reached from sign-in, the popup\'s "Login" pushes another sign-in and keeps the registration beneath', async ({
+    page,
+    standIn,
+  }) => {
+    await failStartupCheck(page);
+    await page.goto(standIn.url + '/login');
+    const firstLogin = activePage(page);
+    await firstLogin.locator('#email').fill('typed before');
+    await firstLogin.getByRole('link', { name: 'Create New Account' }).click();
+    await expect(page).toHaveURL(/\/register$/);
+    const register = page.locator('app-register');
+    await signUp(register);
+    const popup = register.locator('app-popup .popup-layer');
+    await expect(popup).toBeVisible();
+
+    await popup.getByRole('link', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/login;over=register$/);
+    const logins = page.locator('ion-router-outlet > app-login');
+    await expect(logins).toHaveCount(2);
+    await expect(page.locator('ion-router-outlet > app-register')).toHaveCount(1);
+    await expect(logins.nth(1).locator('#email')).toHaveValue('');
+
+    // Back: the registration as it was left, popup open; back again: the first sign-in.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(popup).toBeVisible();
+    await expect(register.locator('#name')).toHaveValue('Ada Lovelace');
+    await popup.click({ position: { x: 5, y: 5 } });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(logins).toHaveCount(1);
+    await expect(logins.locator('#email')).toHaveValue('typed before');
   });
 });
 

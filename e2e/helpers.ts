@@ -1,4 +1,5 @@
 import { type ConsoleMessage, Locator, Page, Route, expect } from '@playwright/test';
+import { DEMO } from './stand-in';
 
 /** The screen on top of the page history; hidden screens stay in the DOM. */
 export const activePage = (page: Page): Locator =>
@@ -231,4 +232,14 @@ export function codePopup(screen: Locator, id: string) {
     cancel: popup.locator('ion-button.cancel'),
     resend: popup.getByText('Resend OTP'),
   };
+}
+
+/** Fills the registration form with a new member under the demo member and signs up. */
+export async function signUp(register: Locator): Promise<void> {
+  await register.locator('#sponsorid').fill(DEMO.userid);
+  await register.locator('#name').fill('Ada Lovelace');
+  await register.locator('#email').fill('ada@zolvane.test');
+  await register.locator('#country').selectOption('Nigeria');
+  await register.locator('#mobile').fill('0712');
+  await register.getByRole('button', { name: 'Sign Up' }).click();
 }

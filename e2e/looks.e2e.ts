@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, Fixtures, expect, test } from './fixtures';
-import { activePage, answer, failStartupCheck, routerGo } from './helpers';
+import { activePage, answer, failStartupCheck, routerGo, signUp } from './helpers';
 
 // Computed colours and boxes at the phone size of the Playwright setup (390×844).
 
@@ -231,12 +231,7 @@ test.describe('popup titles and texts stand clear of the dialog edges', () => {
   test('the registration result', async ({ page, standIn }) => {
     await page.goto(standIn.url + '/register');
     const register = page.locator('app-register');
-    await register.locator('#sponsorid').fill(DEMO.userid);
-    await register.locator('#name').fill('Ada Lovelace');
-    await register.locator('#email').fill('ada@zolvane.test');
-    await register.locator('#country').selectOption('Nigeria');
-    await register.locator('#mobile').fill('0712');
-    await register.getByRole('button', { name: 'Sign Up' }).click();
+    await signUp(register);
     const popup = register.locator('app-popup');
     await expect(popup.locator('.modal-title')).toBeVisible();
     await expectClear(
@@ -985,6 +980,233 @@ test.describe('a popup darkens the whole screen, its toolbar included', () => {
         expect(hit, `the layer at ${x},${y}`).toBe(true);
       }
       await expect(page.locator('ion-backdrop:visible')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("looks a screen's own styles give", () => {
+  const FIELD_LINE = {
+    'border-bottom-width': '1px',
+    'border-bottom-style': 'solid',
+    'border-bottom-color': 'rgb(221, 221, 221)',
+  };
+
+  interface ScreenLook {
+    name: string;
+    /** Brings the screen to the state in which the targets show. */
+    open: (page: Page, signedIn: Fixtures['signedIn'], url: string) => Promise<Locator>;
+    targets: (screen: Locator) => Locator;
+    count: number;
+    look: Record<string, string>;
+  }
+
+  /** Opens the registration screen with the lookup of every code answered `status`. */
+  const registerLookedUp = (status: string) => async (page: Page, _: unknown, url: string) => {
+    await failStartupCheck(page);
+    await answer(page, 'auth/getusername/*', { status, data: '' });
+    await page.goto(url + '/register');
+    const screen = page.locator('app-register');
+    await screen.locator('#sponsorid').pressSequentially('ZV1');
+    return screen;
+  };
+
+  const CASES: ScreenLook[] = [
+    {
+      name: 'the invitee-code check mark: green',
+      open: registerLookedUp('success'),
+      targets: (s) => s.locator('.lookup-mark.found'),
+      count: 1,
+      look: { color: 'rgb(16, 220, 96)' },
+    },
+    {
+      name: 'the invitee-code cross: red',
+      open: registerLookedUp('fail'),
+      targets: (s) => s.locator('.lookup-mark.missing'),
+      count: 1,
+      look: { color: 'rgb(240, 65, 65)' },
+    },
+    {
+      name: "the USD transfer's two fields: the field line",
+      open: (page, signedIn) => openScreen(page, signedIn, 'usd-wallet/transfer'),
+      targets: (s) => s.locator('ion-input'),
+      count: 2,
+      look: FIELD_LINE,
+    },
+    {
+      name: "the address transfer's amount field: the field line",
+      open: (page, signedIn) => openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address'),
+      targets: (s) => s.locator('ion-input'),
+      count: 1,
+      look: FIELD_LINE,
+    },
+    {
+      name: "a code-confirmed screen's field, the line the others follow",
+      open: (page, signedIn) => openScreen(page, signedIn, 'zol-wallet/transfer-zol-to-usd'),
+      targets: (s) => s.locator('#amount'),
+      count: 1,
+      look: FIELD_LINE,
+    },
+    {
+      name: "the wallet-choice popup's two dividing rules are drawn",
+      open: async (page, signedIn) => {
+        const screen = await openScreen(page, signedIn, 'trading-packages/earn-zol');
+        await screen.locator('.offer', { hasText: '25 $' }).locator('ion-button', { hasText: 'Buy' }).click();
+        await screen.locator('ion-input input').pressSequentially('ZV100003');
+        await screen.locator('ion-button', { hasText: 'Submit' }).click();
+        await expect(screen.locator('#myModal31 .popup-layer')).toBeVisible();
+        return screen;
+      },
+      targets: (s) => s.locator('#myModal31 hr'),
+      count: 2,
+      look: {
+        'border-top-width': '1px',
+        'border-top-style': 'solid',
+        'border-top-color': 'rgb(221, 221, 221)',
+      },
+    },
+  ];
+
+  for (const c of CASES) {
+    test(c.name, async ({ page, standIn, signedIn }) => {
+      const targets = c.targets(await c.open(page, signedIn, standIn.url));
+      await expect(targets).toHaveCount(c.count);
+      for (const target of await targets.all()) {
+        await expect(target).toBeVisible();
+        const shown = await target.evaluate(
+          (el, names) => Object.fromEntries(names.map((n) => [n, getComputedStyle(el).getPropertyValue(n)])),
+          Object.keys(c.look),
+        );
+        expect(shown).toEqual(c.look);
+        if ('border-top-width' in c.look) expect((await box(target)).width).toBeGreaterThan(100);
+      }
+    });
+  }
+
+  for (const path of ['trading-packages/earn-zol', 'trading-packages/re-earn-zol']) {
+    test(`the summary's Submit and Back stand centred on one line: ${path}`, async ({ page, signedIn }) => {
+      const screen = await openScreen(page, signedIn, path);
+      if (path.endsWith('re-earn-zol')) {
+        await screen.locator('ion-input input').fill('ZV100005');
+        await screen.locator('ion-button', { hasText: 'Check' }).click();
+      }
+      await screen.locator('.offer', { hasText: '25 $' }).locator('ion-button', { hasText: 'Buy' }).click();
+      const [submit, back, card] = [
+        await box(screen.locator('.actions ion-button.submit')),
+        await box(screen.locator('.actions ion-button.back')),
+        await box(screen.locator('.card.member')),
+      ];
+      expect(Math.abs(submit.y + submit.height / 2 - (back.y + back.height / 2)), 'middles').toBeLessThan(1);
+      expect(back.x, 'side by side').toBeGreaterThanOrEqual(submit.x + submit.width);
+      const [left, right] = [submit.x - card.x, card.x + card.width - (back.x + back.width)];
+      expect(Math.abs(left - right), 'centred in the card').toBeLessThan(2);
+    });
+  }
+
+  test('a long Tolvex holder name wraps under its own first line', async ({ page, signedIn }) => {
+    await answer(page, 'secure/tolvexcheckemail', {
+      status: 1,
+      name: 'maria fernanda de los santos gutierrez albuquerque montenegro',
+    });
+    const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-tolvex');
+    await screen.locator('#emailid').fill('maria@tolvex.test');
+    await screen.locator('#emailid').blur();
+    const name = screen.locator('.successMsg');
+    await expect(name).toHaveText('Maria Fernanda De Los Santos Gutierrez Albuquerque Montenegro');
+    // One box per line of the name's text.
+    const lines = await name.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()].map((r) => ({ left: Math.round(r.left), right: r.right }));
+    });
+    expect(lines.length, 'the name wraps').toBeGreaterThan(1);
+    expect(new Set(lines.map((line) => line.left)).size, 'every line starts where the first does').toBe(1);
+    const card = await box(screen.locator('.move-card'));
+    for (const line of lines) expect(line.right).toBeLessThanOrEqual(card.x + card.width);
+  });
+
+  test('the ticket badges: dark words on warning for "Open" and on success for "Closed"', async ({
+    page,
+    signedIn,
+  }) => {
+    const ticket = (Status: string, n: number) => ({
+      rootid: n,
+      ticketno: `T${n}`,
+      ticketDate: '2026-01-02',
+      Status,
+      subject: 'a question',
+      department: 'Billing',
+    });
+    await answer(page, 'secure/ticketgetlist', {
+      status: true,
+      data: [ticket('Open', 1), ticket('Closed', 2)],
+    });
+    const screen = await openScreen(page, signedIn, 'support/support');
+    const badges = screen.locator('app-ticket-row ion-badge');
+    await expect(badges).toHaveText(['Open', 'Closed']);
+    const shown = await badges.evaluateAll((all) =>
+      all.map((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color] as const),
+    );
+    expect(shown.map(([ground]) => ground)).toEqual(['rgb(255, 206, 0)', 'rgb(16, 220, 96)']);
+    for (const [ground, word] of shown)
+      expect(contrast(word, ground), `${word} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+test.describe('every alert gives its one "OK" button the class alert-success-btn', () => {
+  const CASES: {
+    name: string;
+    raise: (page: Page, signedIn: Fixtures['signedIn'], url: string) => Promise<void>;
+  }[] = [
+    {
+      name: 'a refused sign-in',
+      raise: async (page, _, url) => {
+        await failStartupCheck(page);
+        await page.goto(url + '/login');
+        await page.locator('app-login #email').fill(DEMO.email);
+        await page.locator('app-login #password').fill('wrong password');
+        await page.locator('app-login #password').press('Enter');
+      },
+    },
+    {
+      name: 'a refused recovery',
+      raise: async (page, _, url) => {
+        await failStartupCheck(page);
+        await page.goto(url + '/forgot-password');
+        await page.locator('app-forgot-password #loginid').fill('nobody@zolvane.test');
+        await page.locator('app-forgot-password #loginid').press('Enter');
+      },
+    },
+    {
+      name: 'a refused sign-up',
+      raise: async (page, _, url) => {
+        await failStartupCheck(page);
+        await page.goto(url + '/register');
+        await page.locator('app-register').getByRole('button', { name: 'Sign Up' }).click();
+      },
+    },
+    {
+      name: 'a purchase for no member id',
+      raise: async (page, signedIn) => {
+        const screen = await openScreen(page, signedIn, 'trading-packages/earn-zol');
+        await screen.locator('.offer', { hasText: '25 $' }).locator('ion-button', { hasText: 'Buy' }).click();
+        await screen.locator('ion-button', { hasText: 'Submit' }).click();
+      },
+    },
+    {
+      name: 'a member check for no member id',
+      raise: async (page, signedIn) => {
+        const screen = await openScreen(page, signedIn, 'trading-packages/re-earn-zol');
+        await screen.locator('ion-button', { hasText: 'Check' }).click();
+      },
+    },
+  ];
+  for (const c of CASES) {
+    test(c.name, async ({ page, standIn, signedIn }) => {
+      await c.raise(page, signedIn, standIn.url);
+      const buttons = page.locator('ion-alert button');
+      await expect(buttons).toHaveCount(1);
+      await expect(buttons).toHaveText('OK');
+      await expect(buttons).toHaveClass(/(^|\s)alert-success-btn(\s|$)/);
     });
   }
 });

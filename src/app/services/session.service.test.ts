@@ -9,6 +9,9 @@ import { AuthGuard } from '../core/auth.guard';
 import { SessionStore } from './session-store.service';
 import { formOf, openRequest, openRequests, settle } from '../../testing/http';
 
+/** The one button every alert has. */
+const OK = { text: 'OK', cssClass: 'alert-success-btn' };
+
 describe('session service', () => {
   let alerts: { header?: string; message?: string; buttons: unknown[] }[];
   let presented: number;
@@ -82,7 +85,7 @@ describe('session service', () => {
       (await openRequest()).flush({ status: 'fail', data: 'Invalid Login Id or Password' });
       await settle();
       expect(alerts).toEqual([
-        { header: 'Notification', message: 'Invalid Login Id or Password', buttons: ['OK'] },
+        { header: 'Notification', message: 'Invalid Login Id or Password', buttons: [OK] },
       ]);
       expect(await storedKeys()).toEqual({ token: null, sign: null, USER_INFO: null });
       expect(roots).toEqual([]);
@@ -138,7 +141,7 @@ describe('session service', () => {
       request.flush({ status: 'success', data: 'sent' });
       await settle();
       expect(alerts).toEqual([
-        { header: 'Attention!', message: 'Please check your email account.', buttons: ['OK'] },
+        { header: 'Attention!', message: 'Please check your email account.', buttons: [OK] },
       ]);
       expect(roots).toEqual(['login (alerts on screen: 1)']);
     });
@@ -151,7 +154,7 @@ describe('session service', () => {
       TestBed.inject(APIService).forgot({ loginid: 'x' });
       (await openRequest()).flush({ status: 'fail', data });
       await settle();
-      expect(alerts).toEqual([{ header: 'Attention!', message, buttons: ['OK'] }]);
+      expect(alerts).toEqual([{ header: 'Attention!', message, buttons: [OK] }]);
       expect(roots).toEqual([]);
     });
   });

@@ -30,6 +30,13 @@ export interface RegistrationResult {
   status?: Status;
 }
 
+/**
+ * The popup's "Login" pushes a sign-in screen of its own over this one. The history
+ * keeps one screen per address, so a plain `/login` would take a member who came from
+ * sign-in back down to that screen and end this one, popup and all.
+ */
+const SIGN_IN_OVER_REGISTRATION = ['/login', { over: 'register' }];
+
 function emptyResult(): RegistrationResult {
   return { loginid: '', password: '', inviteecode: '', apiname: '', status: '' };
 }
@@ -59,6 +66,8 @@ export class RegisterPage {
   readonly sponsorid = signal<Status>(undefined);
   readonly sponsorFound = computed(() => equalsText(this.sponsorid(), 'success'));
   readonly sponsorMissing = computed(() => equalsText(this.sponsorid(), 'fail'));
+
+  readonly signInOver = SIGN_IN_OVER_REGISTRATION;
 
   readonly registerRes = signal<RegistrationResult>(emptyResult());
   readonly regCompleteModal = signal(false);
@@ -93,10 +102,7 @@ export class RegisterPage {
 
   private async registered(answer: ServerAnswer): Promise<void> {
     if (equalsText(answer.status, 'fail')) {
-      await this.alerts.show(
-        { header: 'Notification', message: String(answer.data ?? '') },
-        { text: 'OK', role: 'cancel', cssClass: 'alert-success-btn' },
-      );
+      await this.alerts.show({ header: 'Notification', message: String(answer.data ?? '') }, 'cancel');
       return;
     }
     this.registerRes.set(answer as RegistrationResult);

@@ -21,6 +21,16 @@ describe('the referral profit amount', () => {
     ['a comma that groups nothing stops the reading', '12,5', '12.00'],
     ['a group too long is no grouping', '1,2345', '1.00'],
     ['no grouping in what is shown', 1234567.5, '1234567.50'],
+    ['just below 1e21, still plain', 999999999999999900000, '999999999999999868928.00'],
+    ['1e21 as a number, written out', 1e21, '1000000000000000000000.00'],
+    ['1e21 as text', '1e21', '1000000000000000000000.00'],
+    ['a large negative amount, as the double holds it', '-2.5e22', '-24999999999999997902848.00'],
+    ['1e22, held exactly', 1e22, '10000000000000000000000.00'],
+    [
+      'the largest double, every digit',
+      Number.MAX_VALUE,
+      '179769313486231570814527423731704356798070567525844996598917476803157260780028538760589558632766878171540458953514382464234321326889464182768467546703537516986049910576551282076245490090389328944075868508455133942304583236903222948165808559332123348274797826204144723168738177180919299881250404026184124858368.00',
+    ],
     ['not a figure', true, ''],
     ['infinite', 'Infinity', ''],
   ])('%s: %j shows %j', (_, value, shown) => {

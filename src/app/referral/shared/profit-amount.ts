@@ -11,5 +11,7 @@ export function profitAmount(value: unknown): string {
   const amount = parseFloat(
     text.replace(GROUPED, (_, sign: string, digits: string) => sign + digits.replaceAll(',', '')),
   );
-  return Number.isFinite(amount) ? amount.toFixed(2) : '';
+  if (!Number.isFinite(amount)) return '';
+  // From 1e21 on toFixed writes an exponent; a double that large is a whole number.
+  return Math.abs(amount) < 1e21 ? amount.toFixed(2) : `${BigInt(amount)}.00`;
 }
