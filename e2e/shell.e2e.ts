@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, storedSession, test } from './fixtures';
-import { activePage, failStartupCheck, routerGo } from './helpers';
+import { activePage, errorsOf, failStartupCheck, routerGo } from './helpers';
 
 /** The screens in the outlet, shown or hidden, by their element names. */
 function screens(page: Page): Promise<string[]> {
@@ -67,17 +67,6 @@ const TABLE: [string, string, 'none' | 'menu' | 'back'][] = [
   ['bounty-detail/0', 'app-bounty-detail', 'back'],
   ['bounty-history-details', 'app-bounty-history-details', 'back'],
 ];
-
-/** Page errors and errors the app reported, but not the requests refused on purpose. */
-function errorsOf(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      errors.push(message.text());
-  });
-  return errors;
-}
 
 test.describe('a start at any address', () => {
   const GUARDED = 'add-fund/add-fund-by-btc';
