@@ -53,7 +53,9 @@ export function rowsOf<T>(answer: ServerAnswer<T[]>): T[] {
  * component meets one; anything but a list picks nothing, so the screen keeps its rows.
  */
 export function listOf<T>(answer: ServerAnswer<T[]>): T[] | undefined {
-  return Array.isArray(answer.data) ? answer.data.filter(isRecord) : undefined;
+  if (!Array.isArray(answer.data)) return undefined;
+  // A list of 50,000 rows is not copied when every row is a record.
+  return answer.data.every(isRecord) ? answer.data : answer.data.filter(isRecord);
 }
 
 /** Element 0 of a list answer (a record sent as a list of one), when it is a record. */
