@@ -170,6 +170,17 @@ export function consoleOf(page: Page): () => Promise<string[]> {
   return () => Promise.all(lines);
 }
 
+/** Page errors and the errors the app reported, as they come; requests refused on purpose aside. */
+export function errorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(message.text());
+  });
+  return errors;
+}
+
 /** Asserts that the page logged something and that no line of it holds any of the secrets. */
 export async function expectNoSecrets(lines: () => Promise<string[]>, secrets: (string | undefined)[]) {
   const all = await lines();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, storedSession, test } from './fixtures';
-import { activePage, failStartupCheck, routerGo } from './helpers';
+import { activePage, errorsOf, failStartupCheck, routerGo } from './helpers';
 
 /** The screens in the outlet, shown or hidden, by their element names. */
 function screens(page: Page): Promise<string[]> {
@@ -23,6 +23,88 @@ async function openMenu(page: Page): Promise<void> {
 function group(page: Page, name: string) {
   return page.locator('ion-menu .menu_group', { has: page.locator('.menu_group_name', { hasText: name }) });
 }
+
+// Path, screen, and whether it has the toolbar's menu toggle and back button.
+const TABLE: [string, string, 'none' | 'menu' | 'back'][] = [
+  ['home', 'app-home', 'menu'],
+  ['login', 'app-login', 'none'],
+  ['register', 'app-register', 'none'],
+  ['forgot-password', 'app-forgot-password', 'none'],
+  ['trading-packages/earn-zol', 'app-re-earn-zol', 'back'],
+  ['trading-packages/re-earn-zol', 'app-re-earn-zol', 'back'],
+  ['trading-packages/my-portfolio', 'app-my-porfolio', 'back'],
+  ['trading-packages/re-earn', 'app-re-earn', 'none'],
+  ['add-fund/add-fund', 'app-add-fund', 'back'],
+  ['add-fund/add-fund-report', 'app-add-fund-report', 'back'],
+  ['add-fund/add-fund-quick-info', 'app-add-fund-quick-info', 'menu'],
+  ['add-fund/add-fund-confirmation', 'app-add-fund-confirmation', 'menu'],
+  ['referral/referral-list', 'app-referral-list', 'back'],
+  ['referral/referral-downline-list', 'app-referral-downline-list', 'back'],
+  ['referral/level-tree-view', 'app-level-tree-view', 'back'],
+  ['referral/referral-profit', 'app-referral-profit', 'back'],
+  ['referral/generation-income', 'app-generation-income', 'back'],
+  ['referral/levelwise-business', 'app-levelwise-business', 'back'],
+  ['zol-wallet/main-zol', 'app-main-zol', 'back'],
+  ['zol-wallet/convert-to-btc', 'app-convert-to-btc', 'back'],
+  ['zol-wallet/transfer-to-tolvex', 'app-transfer-to-tolvex', 'back'],
+  ['zol-wallet/transfer-zol-to-usd', 'app-transfer-zol-to-usd', 'back'],
+  ['zol-wallet/transfer-to-zol-address', 'app-transfer-to-zol-address', 'back'],
+  ['zol-wallet/transaction', 'app-transaction', 'back'],
+  ['usd-wallet/transaction', 'app-transaction', 'back'],
+  ['usd-wallet/transfer', 'app-transfer', 'back'],
+  ['media-zol', 'app-media-zol', 'back'],
+  ['support/create-ticket', 'app-create-ticket', 'back'],
+  ['support/support', 'app-support', 'back'],
+  ['support/support-detail/3', 'app-support-detail', 'back'],
+  ['video', 'app-video', 'menu'],
+  ['profile', 'app-profile', 'back'],
+  ['landing', 'app-landing', 'none'],
+  ['notifications', 'app-notifications', 'back'],
+  ['referral-link', 'app-referral-link', 'back'],
+  ['notifications-details/0', 'app-notifications-details', 'back'],
+  ['wallet-address', 'app-wallet-address', 'back'],
+  ['bounty', 'app-bounty', 'back'],
+  ['bounty-detail/0', 'app-bounty-detail', 'back'],
+  ['bounty-history-details', 'app-bounty-history-details', 'back'],
+];
+
+test.describe('a start at any address', () => {
+  const GUARDED = 'add-fund/add-fund-by-btc';
+  const ROUTES: [string, string][] = [
+    ...TABLE.map(([path, selector]) => [path, selector] as [string, string]),
+    [GUARDED, 'app-add-fund-by-btc'],
+  ];
+
+  // Signed out the check fails in transport (the stand-in answers 401), so the screen of the address stays,
+  // or the landing for the guarded one; signed in, the check opens home.
+  for (const signedIn of [false, true])
+    for (const [path, selector] of ROUTES) {
+      const ends: [string, string] = signedIn
+        ? ['home', 'app-home']
+        : path === GUARDED
+          ? ['landing', 'app-landing']
+          : [path, selector];
+      test(`${signedIn ? 'signed in' : 'signed out'}, /${path} ends on ${ends[1]}`, async ({
+        page,
+        standIn,
+      }) => {
+        if (signedIn) await standIn.signIn(page);
+        const errors = errorsOf(page);
+        const checked = page.waitForEvent('requestfinished', {
+          predicate: (request) => request.url().endsWith('/api/secure/getquickinfo'),
+        });
+        await page.goto(`${standIn.url}/${path}`);
+        await checked;
+        await expect(page).toHaveURL(new RegExp(`/${ends[0]}$`));
+        const shown = activePage(page);
+        await expect(shown).toHaveCount(1);
+        await expect(shown).toHaveJSProperty('tagName', ends[1].toUpperCase());
+        await expect(shown.locator('ion-toolbar, ion-content').first()).toBeVisible();
+        await expect.poll(() => screens(page)).toEqual([ends[1]]);
+        expect(errors).toEqual([]);
+      });
+    }
+});
 
 test.describe('start-up', () => {
   test('a first start without a session stays on the landing path', async ({ page, standIn }) => {
@@ -288,50 +370,6 @@ test.describe('route table', () => {
     await page.goto(standIn.url + '/home');
     await expect(page).toHaveURL(/\/home$/);
   });
-
-  // Path, screen, and whether it has the toolbar's menu toggle and back button.
-  const TABLE: [string, string, 'none' | 'menu' | 'back'][] = [
-    ['home', 'app-home', 'menu'],
-    ['login', 'app-login', 'none'],
-    ['register', 'app-register', 'none'],
-    ['forgot-password', 'app-forgot-password', 'none'],
-    ['trading-packages/earn-zol', 'app-re-earn-zol', 'back'],
-    ['trading-packages/re-earn-zol', 'app-re-earn-zol', 'back'],
-    ['trading-packages/my-portfolio', 'app-my-porfolio', 'back'],
-    ['trading-packages/re-earn', 'app-re-earn', 'none'],
-    ['add-fund/add-fund', 'app-add-fund', 'back'],
-    ['add-fund/add-fund-report', 'app-add-fund-report', 'back'],
-    ['add-fund/add-fund-quick-info', 'app-add-fund-quick-info', 'menu'],
-    ['add-fund/add-fund-confirmation', 'app-add-fund-confirmation', 'menu'],
-    ['referral/referral-list', 'app-referral-list', 'back'],
-    ['referral/referral-downline-list', 'app-referral-downline-list', 'back'],
-    ['referral/level-tree-view', 'app-level-tree-view', 'back'],
-    ['referral/referral-profit', 'app-referral-profit', 'back'],
-    ['referral/generation-income', 'app-generation-income', 'back'],
-    ['referral/levelwise-business', 'app-levelwise-business', 'back'],
-    ['zol-wallet/main-zol', 'app-main-zol', 'back'],
-    ['zol-wallet/convert-to-btc', 'app-convert-to-btc', 'back'],
-    ['zol-wallet/transfer-to-tolvex', 'app-transfer-to-tolvex', 'back'],
-    ['zol-wallet/transfer-zol-to-usd', 'app-transfer-zol-to-usd', 'back'],
-    ['zol-wallet/transfer-to-zol-address', 'app-transfer-to-zol-address', 'back'],
-    ['zol-wallet/transaction', 'app-transaction', 'back'],
-    ['usd-wallet/transaction', 'app-transaction', 'back'],
-    ['usd-wallet/transfer', 'app-transfer', 'back'],
-    ['media-zol', 'app-media-zol', 'back'],
-    ['support/create-ticket', 'app-create-ticket', 'back'],
-    ['support/support', 'app-support', 'back'],
-    ['support/support-detail/3', 'app-support-detail', 'back'],
-    ['video', 'app-video', 'menu'],
-    ['profile', 'app-profile', 'back'],
-    ['landing', 'app-landing', 'none'],
-    ['notifications', 'app-notifications', 'back'],
-    ['referral-link', 'app-referral-link', 'back'],
-    ['notifications-details/0', 'app-notifications-details', 'back'],
-    ['wallet-address', 'app-wallet-address', 'back'],
-    ['bounty', 'app-bounty', 'back'],
-    ['bounty-detail/0', 'app-bounty-detail', 'back'],
-    ['bounty-history-details', 'app-bounty-history-details', 'back'],
-  ];
 
   for (const [path, selector, toolbar] of TABLE) {
     test(`/${path} opens ${selector}`, async ({ page, standIn }) => {

@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pictures as accounts } from './pictures/accounts.mjs';
 import { pictures as app } from './pictures/app.mjs';
+import { standIn as fundingStandIn } from './pictures/funding.mjs';
 import { pictures as media, standIn as mediaStandIn } from './pictures/media.mjs';
 import { pictures as money } from './pictures/money.mjs';
 import { pictures as transfers } from './pictures/transfers.mjs';
@@ -31,4 +32,4 @@ function write(root, areas) {
 }
 
 write(join(project, 'src', 'assets'), [app, accounts, money, transfers, media]);
-write(join(project, 'server', 'site'), [mediaStandIn]);
+write(join(project, 'server', 'site'), [mediaStandIn, fundingStandIn]);

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { bountyOf } from '../src/areas/bounty/state';
-import { fundingOf } from '../src/areas/add-fund/state';
+import { Deposit, fundingOf } from '../src/areas/add-fund/state';
 import { supportOf } from '../src/areas/support/state';
 import { transfersOf, walletOf } from '../src/areas/zol-wallet/state';
 import { Client, DEMO, dataAddress, pictureFile, signedIn, startServer } from './helpers';
@@ -89,6 +89,74 @@ describe('the /dev/ controls', () => {
     expect(settled()).toEqual(was);
     expect([...state.members.keys()].map((id) => snapshot(state, id))).toEqual(before);
     expectLedgersAgree(state);
+  });
+});
+
+describe('the deposit receipts', () => {
+  const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const receipt = (server: Awaited<ReturnType<typeof startServer>>, id: string) =>
+    server.app.inject({ method: 'GET', url: `/dev/funding/${id}/receipt` });
+  const seededBank = (server: Awaited<ReturnType<typeof startServer>>) =>
+    fundingOf(server.ctx.state).deposits.find((d) => d.kind === 'bank')!;
+
+  it('every seeded bank deposit has a receipt, linked from the page while it is pending', async () => {
+    const server = await startServer();
+    const banks = fundingOf(server.ctx.state).deposits.filter((d) => d.kind === 'bank');
+    expect(banks.length).toBeGreaterThan(0);
+    const page = (await server.app.inject({ method: 'GET', url: '/dev/' })).body;
+    for (const deposit of banks) {
+      const shown = await receipt(server, deposit.invoiceno);
+      expect({ id: deposit.invoiceno, code: shown.statusCode, type: shown.headers['content-type'] }).toEqual({
+        id: deposit.invoiceno,
+        code: 200,
+        type: 'image/png',
+      });
+      expect(shown.rawPayload.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+      if (deposit.status === 'Pending') expect(page).toContain(`/dev/funding/${deposit.requestid}/receipt`);
+    }
+  });
+
+  it.each([
+    ['the order id', (d: Deposit) => d.invoiceno],
+    ['the order id in small letters', (d: Deposit) => d.invoiceno.toLowerCase()],
+    ['the order id with its "#"', (d: Deposit) => `%23${d.invoiceno}`],
+    ['the request id', (d: Deposit) => String(d.requestid)],
+  ])('show the receipt a member sent by %s', async (_name, idOf) => {
+    const client = await signedIn();
+    const sent = pictureFile(40, 'jpeg');
+    const { answer } = await client.call('POST', 'secure/payment', {
+      adminbankid: 1,
+      amount: '100',
+      destination: '',
+      paymenttype: 'bank',
+      receiptimg: dataAddress(sent),
+      transno: 'REF-RECEIPT',
+    });
+    expect(answer.status).toBe('success');
+    const deposit = fundingOf(client.server.ctx.state).deposits.at(-1)!;
+    const shown = await receipt(client.server, idOf(deposit));
+    expect(shown.statusCode).toBe(200);
+    expect(shown.headers['content-type']).toBe('image/jpeg');
+    expect(shown.rawPayload).toEqual(sent);
+    // The seeded one answers by its order id as well.
+    expect((await receipt(client.server, idOf(seededBank(client.server)))).statusCode).toBe(200);
+  });
+
+  it.each([
+    [
+      'a BTC deposit',
+      (server: Awaited<ReturnType<typeof startServer>>) =>
+        fundingOf(server.ctx.state).deposits.find((d) => d.kind === 'btc')!.invoiceno,
+    ],
+    ['an order id of no deposit', () => 'AF999999'],
+    ['a name of no deposit', () => 'x'],
+  ])('answer 404 "No such receipt" for %s', async (_name, idOf) => {
+    const server = await startServer();
+    const shown = await receipt(server, idOf(server));
+    expect({ code: shown.statusCode, body: shown.json() }).toEqual({
+      code: 404,
+      body: { ok: false, error: 'No such receipt' },
+    });
   });
 });
 

@@ -149,9 +149,8 @@ describe('stored pictures', () => {
     expect(shown.headers['x-content-type-options']).toBe('nosniff');
     expect(shown.rawPayload.equals(png)).toBe(true);
 
-    // The seeded bank deposit has no receipt; a BTC deposit and no deposit have none either.
-    const seeded = fundingOf(client.server.ctx.state).deposits.find((d) => d.kind === 'bank')!;
-    for (const id of [seeded.requestid, 1, 999, 'constructor']) {
+    // A BTC deposit and no deposit have none.
+    for (const id of [1, 999, 'constructor']) {
       expect((await app.inject({ method: 'GET', url: `/dev/funding/${id}/receipt` })).statusCode).toBe(404);
     }
   });

@@ -16,6 +16,11 @@ export function siteFile(path: string): Buffer {
   return bytes;
 }
 
+/** Where a file of the site lies on disk, by a path the code names. */
+export function sitePath(path: string): string {
+  return join(SITE_DIR, path);
+}
+
 /** A PNG of the site as a data address. */
 export function sitePicture(path: string): string {
   return 'data:image/png;base64,' + siteFile(path).toString('base64');

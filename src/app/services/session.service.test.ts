@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -16,6 +17,7 @@ describe('session service', () => {
   let alerts: { header?: string; message?: string; buttons: unknown[] }[];
   let presented: number;
   let roots: string[];
+  let directions: string[];
   let ready: () => void;
   let store: SessionStore;
   const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -25,6 +27,7 @@ describe('session service', () => {
     alerts = [];
     presented = 0;
     roots = [];
+    directions = [];
     log.mockClear();
     const platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
     TestBed.configureTestingModule({
@@ -48,12 +51,15 @@ describe('session service', () => {
               roots.push(`${path} (alerts on screen: ${presented})`);
               return true;
             },
+            setDirection: (direction: string) => directions.push(direction),
           },
         },
         { provide: Platform, useValue: { ready: () => platformReady } },
       ],
     });
     store = TestBed.inject(SessionStore);
+    // A screen is shown already, unless a test starts the app itself.
+    TestBed.inject(Router).navigated = true;
   });
 
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -211,6 +217,29 @@ describe('session service', () => {
       await settle();
       expect(guard.canActivate()).toBe(true);
       expect(service.hasSignedInNow()).toBe(false);
+    });
+
+    it.each([
+      ['refuses the first navigation by opening the landing screen as the root', false, '/landing', ['root']],
+      ['refuses a later one, leaving the screen shown as it is', true, false, []],
+    ])('signed out, the guard %s', async (_name, navigated, result, set) => {
+      TestBed.inject(Router).navigated = navigated;
+      const guard = TestBed.inject(AuthGuard);
+      ready();
+      await settle();
+      const answer = guard.canActivate();
+      expect(typeof answer === 'boolean' ? answer : answer.toString()).toBe(result);
+      expect(directions).toEqual(set);
+    });
+
+    it('admits the first navigation once the stored sign-in is restored', async () => {
+      await store.write('USER_INFO', { userid: 'ZV1' });
+      TestBed.inject(Router).navigated = false;
+      const guard = TestBed.inject(AuthGuard);
+      ready();
+      await settle();
+      expect(guard.canActivate()).toBe(true);
+      expect(directions).toEqual([]);
     });
 
     it('leaves the flag unset without a stored record', async () => {

@@ -46,6 +46,13 @@ describe('loads', () => {
   it.each<[string, unknown, unknown, unknown]>([
     ['a list', [{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }], { a: 1 }],
     ['an empty list', [], [], undefined],
+    ['a list of null', [null], [], undefined],
+    ['a list of a number', [1], [], undefined],
+    ['a list of a text', ['text'], [], undefined],
+    ['a list of a list', [[{ a: 1 }]], [], undefined],
+    ['a good row between two nulls', [null, { a: 1 }, null], [{ a: 1 }], undefined],
+    ['a record before odd entries', [{ a: 1 }, 0, false, 'x'], [{ a: 1 }], { a: 1 }],
+    ['null', null, undefined, undefined],
     ['an object', { a: 1 }, undefined, undefined],
     ['nothing', undefined, undefined, undefined],
   ])('list and record of %s', (_name, data, list, record) => {
@@ -81,6 +88,9 @@ describe('CountedList', () => {
     list.take({ status: false, data: [{ n: 1 }, { n: 2 }] });
     expect(list.rows()).toEqual([{ n: 1 }, { n: 2 }]);
     expect(list.length()).toBe(2);
+    list.take({ status: true, data: [null, { n: 3 }, 'x'] as unknown as { n: number }[] });
+    expect(list.rows()).toEqual([{ n: 3 }]);
+    expect(list.length()).toBe(1);
     list.take({ status: true, data: 'no rows' as unknown as { n: number }[] });
     expect(list.rows()).toEqual([]);
     expect(list.length()).toBe(0);

@@ -38,19 +38,30 @@ export function loadInto<A extends ServerAnswer, V>(
   );
 }
 
+/** A record or row as the server sends it: a JSON object; anything else counts as none. */
+export function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The rows of a list answer; anything but a list reads as no rows. */
 export function rowsOf<T>(answer: ServerAnswer<T[]>): T[] {
   return listOf(answer) ?? [];
 }
 
-/** The rows of a list answer; anything but a list picks nothing, so the screen keeps its rows. */
+/**
+ * The rows of a list answer, without the entries that are no record, so no row
+ * component meets one; anything but a list picks nothing, so the screen keeps its rows.
+ */
 export function listOf<T>(answer: ServerAnswer<T[]>): T[] | undefined {
-  return Array.isArray(answer.data) ? answer.data : undefined;
+  if (!Array.isArray(answer.data)) return undefined;
+  // A list of 50,000 rows is not copied when every row is a record.
+  return answer.data.every(isRecord) ? answer.data : answer.data.filter(isRecord);
 }
 
-/** Element 0 of a list answer (a record sent as a list of one), when it has one. */
+/** Element 0 of a list answer (a record sent as a list of one), when it is a record. */
 export function recordOf<T>(answer: ServerAnswer<T[]>): T | undefined {
-  return Array.isArray(answer.data) && answer.data.length > 0 ? answer.data[0] : undefined;
+  const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
+  return isRecord(first) ? (first as T) : undefined;
 }
 
 /** `data.balance` of a balance answer, as sent. */

@@ -12,10 +12,16 @@ export function addFundDevRoutes(dev: FastifyInstance, ctx: Context): void {
     approve: (d) => funding().approve(d),
     reject: (d) => funding().reject(d),
   };
+  const named = (id: string) =>
+    shownOrOwn(
+      id,
+      (key) => funding().byInvoice(key),
+      (key) => funding().find(key),
+    );
 
   // The receipt a member sent, as the back office looks at it before approving.
   dev.get<{ Params: { id: string } }>('/funding/:id/receipt', async (request, reply) => {
-    const deposit = funding().find(request.params.id);
+    const deposit = named(request.params.id);
     if (deposit?.kind !== 'bank' || !deposit.receipt)
       return reply.code(404).send({ ok: false, error: 'No such receipt' });
     const picture = await ctx.pictures.read(deposit.receipt);
@@ -23,11 +29,7 @@ export function addFundDevRoutes(dev: FastifyInstance, ctx: Context): void {
   });
 
   dev.post<{ Params: { id: string; action: string } }>('/funding/:id/:action', async (request, reply) => {
-    const deposit = shownOrOwn(
-      request.params.id,
-      (key) => funding().byInvoice(key),
-      (key) => funding().find(key),
-    );
+    const deposit = named(request.params.id);
     // Only the named controls: no name may reach a property every object has.
     const act = Object.hasOwn(actions, request.params.action) ? actions[request.params.action] : undefined;
     if (!deposit || !act) return devDone(request, reply, { ok: false, error: 'No such deposit or control' });

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { perState } from '../../per-state';
 import { StoredPicture } from '../../pictures';
+import { siteFile, sitePath } from '../../site/files';
 import { Member, State, opaqueToken } from '../../state';
 
 /** The least a member may deposit, in USD. */
@@ -60,7 +61,7 @@ export interface BankDeposit extends DepositBase {
   adminbankid: number;
   destination: string;
   transno: string;
-  /** The receipt picture on disk; none for a seeded deposit. */
+  /** The receipt picture on disk; a seeded deposit shows the stand-in's own transfer slip. */
   receipt: StoredPicture | null;
 }
 
@@ -165,9 +166,16 @@ export class Funding {
 
 export const fundingOf = perState((state) => new Funding(state));
 
+const SEEDED_RECEIPT = 'uploads/receipts/bank-transfer.png';
+
+/** The receipt of a seeded bank deposit: a slip of the site, read from there, never from the store. */
+function seededReceipt(): StoredPicture {
+  return { file: sitePath(SEEDED_RECEIPT), type: 'image/png', bytes: siteFile(SEEDED_RECEIPT).length };
+}
+
 /**
  * Every seeded "Fund Added by BTC" credit gets its confirmed deposit, so history and ledger agree;
- * the demo member also has a bank deposit and a BTC request still pending.
+ * the demo member also has a bank deposit, with its receipt, and a BTC request still pending.
  */
 export function seedFunding(state: State, members: Member[]): void {
   const funding = fundingOf(state);
@@ -195,7 +203,7 @@ export function seedFunding(state: State, members: Member[]): void {
         opaqueToken(6)
           .toUpperCase()
           .replace(/[^A-Z0-9]/g, '7'),
-      receipt: null,
+      receipt: seededReceipt(),
     },
     new Date(state.now().getTime() - 2 * day),
   );

@@ -83,7 +83,7 @@ export class AddFundPage extends ReloadingPage {
     this.selectoption.set(value);
     this.api.getadminbanklist().subscribe((answer) => {
       const bank = rowsOf(answer)[Number(value)];
-      if (typeof bank === 'object' && bank !== null) {
+      if (bank !== undefined) {
         this.bankdetails.set(bank);
         this.bankBoxShown.set(true);
       }

@@ -10,7 +10,7 @@ import { BountyService, BountyTask } from '../../services/bounty.service';
 import { ServerAnswer } from '../../services/records';
 import { equalsNumber } from '../../services/status';
 import { InFlight } from '../../core/in-flight';
-import { onPassing } from '../../shared/load';
+import { listOf, onPassing } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { PLACEHOLDER_PICTURE, showPicture } from '../shared/bounty-picture';
@@ -61,8 +61,9 @@ export class BountyDetailPage {
 
   loadTask(): void {
     onPassing(this.api.getuserbounty(), (answer) => {
-      if (!Array.isArray(answer.data)) return;
-      const task = findTask(answer.data, this.indexid, this.handover);
+      const rows = listOf(answer);
+      if (!rows) return;
+      const task = findTask(rows, this.indexid, this.handover);
       if (!task) return this.notOffered.set(true);
       this.getquickinfo.set(task);
       showPicture(this.api.imgpath64(task.postimgurl), this.getquickinfoimg);

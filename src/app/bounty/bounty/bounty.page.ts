@@ -13,7 +13,7 @@ import { BountyService, BountySubmission, BountyTask } from '../../services/boun
 import { ServerAnswer, Status } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
-import { onPassing } from '../../shared/load';
+import { listOf, onPassing } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 import { CampaignCard, CampaignCardComponent } from '../components/campaign-card.component';
@@ -75,16 +75,19 @@ export class BountyPage extends ReloadingPage implements AfterViewInit {
   /** Every passing list draws all its cards at once; each picture replaces its placeholder when it comes. */
   bountyhistory(): void {
     onPassing(this.api.getuserbountyhistory(), (answer) => {
-      if (!Array.isArray(answer.data)) return;
-      this.quickhistory.set(answer.data.map((row) => this.historyCard(row)));
+      const rows = listOf(answer);
+      if (!rows) return;
+      this.quickhistory.set(rows.map((row) => this.historyCard(row)));
       this.getquickhistorystatus.set(answer.status);
     });
   }
 
   bounty(): void {
     onPassing(this.api.getuserbounty(), (answer) => {
-      if (!Array.isArray(answer.data)) return;
-      this.quickinfo.set(answer.data.map((row, position) => this.campaignCard(row, position)));
+      // The task screen counts positions in the same rows.
+      const rows = listOf(answer);
+      if (!rows) return;
+      this.quickinfo.set(rows.map((row, position) => this.campaignCard(row, position)));
       this.getquickinfostatus.set(answer.status);
     });
   }
