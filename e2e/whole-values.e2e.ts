@@ -1,6 +1,6 @@
 import { Locator, Page, Route } from '@playwright/test';
 import { DEMO, StandIn, expect, test } from './fixtures';
-import { activePage } from './helpers';
+import { activePage, answer } from './helpers';
 
 /** A word longer than any line: it may only wrap where nothing else can. */
 const ADDRESS = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kygt080qw508d6qejxtdg4y5r3zarvary0c5xw7k';
@@ -57,6 +57,15 @@ const PROFILE = {
   country: 'The United Kingdom of Great Britain and Northern Ireland',
 };
 
+const WITHDRAWAL = {
+  'On Date': '2027-01-02 10:15:00',
+  'Amount(ZOL)': '120',
+  'Value in Coin': '0.00123456',
+  'Coin Address': ADDRESS,
+  Status: 'Pending',
+  'Approved Date': '2027-01-03 09:00:00',
+};
+
 const CASES: WholeCase[] = [
   {
     screen: 'home, latest transactions',
@@ -79,6 +88,32 @@ const CASES: WholeCase[] = [
       firstRow(page, 'secure/transactionusdwallet', { Description: SENTENCE, Amount: '123456789012345.5' }),
     figures: [['app-usd-transaction-row .amount', '123456789012345.5']],
     texts: [['app-usd-transaction-row p', SENTENCE]],
+  },
+  ...(
+    [
+      ['conversions to BTC', '/zol-wallet/convert-to-btc', 'secure/getconverttobtclist'],
+      [
+        'transfers to a ZOL address',
+        '/zol-wallet/transfer-to-zol-address',
+        'secure/gettransfertozoladdresslist',
+      ],
+    ] as const
+  ).map(([screen, path, list]): WholeCase => ({
+    screen,
+    path,
+    // The member has none of his own: a list of one sent and one settled.
+    seed: ({ page }) =>
+      answer(page, list, {
+        status: 1,
+        data: [WITHDRAWAL, { ...WITHDRAWAL, 'Amount(ZOL)': '-123456789012345.5', Status: 'Approved' }],
+      }),
+    figures: [['app-withdrawal-row .amount', '-123456789012345.5 ZOL']],
+  })),
+  {
+    screen: 'portfolio',
+    path: '/trading-packages/my-portfolio',
+    seed: ({ page }) => firstRow(page, 'secure/gettradingportfolio', { 'Total Profit': '123456789012.125' }),
+    figures: [['app-portfolio-row .profit', '123456789012.125 Profit']],
   },
   {
     screen: 'referral profit',
