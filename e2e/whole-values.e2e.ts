@@ -29,10 +29,17 @@ async function alter(page: Page, path: string, change: (answer: { data: unknown 
 const firstRow = (page: Page, path: string, fields: Record<string, unknown>) =>
   alter(page, path, (answer) => Object.assign((answer.data as object[])[0]!, fields));
 
-const fundBalance = (page: Page) =>
-  page.route('**/api/secure/getwalletbalance', (route) =>
+/** A large fund-wallet balance, and a large deposit at the head of the history. */
+async function deposits(page: Page): Promise<void> {
+  await page.route('**/api/secure/getwalletbalance', (route) =>
     route.fulfill({ json: { status: 1, data: { balance: BALANCE } } }),
   );
+  await firstRow(page, 'secure/getaddfundhistory', {
+    Amount: 12345678901234.5,
+    'Value In BTC': '0.00012345678901234567',
+    'BTC Address': ADDRESS,
+  });
+}
 
 interface WholeCase {
   screen: string;
@@ -163,7 +170,7 @@ const CASES: WholeCase[] = [
     path: '/add-fund/add-fund-by-btc',
     via: 'home',
     seed: async ({ page }) => {
-      await fundBalance(page);
+      await deposits(page);
       await alter(page, 'secure/addfund', (answer) =>
         Object.assign(answer, { btcaddress: ADDRESS, valueinbtc: '0.00012345678901234567' }),
       );
@@ -172,7 +179,11 @@ const CASES: WholeCase[] = [
       await screen.locator('input[name=amount]').pressSequentially('240');
       await screen.locator('ion-button.next').click();
     },
-    figures: [['.fund-tile .figure', `$${BALANCE}`]],
+    figures: [
+      ['.fund-tile .figure', `$${BALANCE}`],
+      ['app-deposit-row .amount', '$12345678901234.50'],
+      ['app-deposit-row .btc-value', '0.00012345678901234567 BTC'],
+    ],
     fields: [
       [':is(input, textarea)[name=btcaddress]', ADDRESS],
       [':is(input, textarea)[name=valueinbtc]', '0.00012345678901234567'],
@@ -181,8 +192,11 @@ const CASES: WholeCase[] = [
   {
     screen: 'bank deposit',
     path: '/add-fund/add-fund',
-    seed: ({ page }) => fundBalance(page),
-    figures: [['.fund-tile .figure', `$${BALANCE}`]],
+    seed: ({ page }) => deposits(page),
+    figures: [
+      ['.fund-tile .figure', `$${BALANCE}`],
+      ['app-deposit-row .amount', '$12345678901234.50'],
+    ],
   },
   {
     screen: 'profile',
