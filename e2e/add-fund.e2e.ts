@@ -100,14 +100,14 @@ test.describe('BTC deposit', () => {
     await expect(card(screen).locator('.btc-value')).toHaveText(`${request.valueinbtc} BTC`);
     await expect(card(screen).locator('.usd-value')).toHaveText('240 USD');
     await expect(card(screen).locator('.qr-img')).toHaveAttribute('src', request.qr);
-    await expect(card(screen).locator('input[name=btcaddress]')).toHaveValue(request.btcaddress);
+    await expect(card(screen).locator('textarea[name=btcaddress]')).toHaveValue(request.btcaddress);
     await expect(card(screen)).toContainText(`Order ID # ${request.invoiceno}`);
     await expect(screen.locator('app-deposit-history .total')).toHaveText('Total Records: 5');
 
     // Not paid yet: the server says so and the card stays.
     await card(screen).locator('ion-button.submit').click();
     await expect(toast(page, 'Payment not received yet')).toBeVisible();
-    await expect(card(screen).locator('input[name=btcaddress]')).toHaveValue(request.btcaddress);
+    await expect(card(screen).locator('textarea[name=btcaddress]')).toHaveValue(request.btcaddress);
     await expect(page.locator('#popupModal .popup-layer')).toBeHidden();
 
     await settle(page, standIn, request.invoiceno, 'Payment seen');
@@ -235,7 +235,7 @@ test.describe('BTC deposit', () => {
           await expect(toast(page, (answer as { message: string }).message)).toBeVisible();
           await settled(page);
           await expect(popup).toBeHidden();
-          await expect(card(screen).locator('input[name=btcaddress]')).toHaveValue(CARD_ANSWER.btcaddress);
+          await expect(card(screen).locator('textarea[name=btcaddress]')).toHaveValue(CARD_ANSWER.btcaddress);
           await expect(card(screen).locator('.qr-img')).toBeVisible();
         }
       });
@@ -508,8 +508,8 @@ test.describe('sample screens', () => {
     await expect(sample).toContainText('19:20');
     await expect(sample).toContainText('Created 20 minutes ago');
     await expect(sample.locator('.qr-img')).toHaveAttribute('src', /^data:image\/png;base64,/);
-    await expect(sample.locator('input[name=btcaddress]')).toHaveValue(/^1[1-9A-HJ-NP-Za-km-z]{33}$/);
-    await sample.locator('input[name=valueinbtc]').press('Enter');
+    await expect(sample.locator('textarea[name=btcaddress]')).toHaveValue(/^1[1-9A-HJ-NP-Za-km-z]{33}$/);
+    await sample.locator('textarea[name=valueinbtc]').press('Enter');
     await sample.locator('button.cancel').click();
     await expect(page).toHaveURL(/add-fund-quick-info$/);
 

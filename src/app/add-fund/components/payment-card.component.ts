@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { logoBitcoin, wallet } from 'ionicons/icons';
+import { GrowingFieldComponent } from '../../shared/growing-field/growing-field.component';
 import { PaymentHeadComponent } from './payment-head.component';
 
 addIcons({ logoBitcoin, wallet });
@@ -16,7 +17,7 @@ addIcons({ logoBitcoin, wallet });
   selector: 'app-payment-card',
   templateUrl: 'payment-card.component.html',
   styleUrls: ['payment-card.component.scss'],
-  imports: [FormsModule, IonIcon, PaymentHeadComponent],
+  imports: [FormsModule, GrowingFieldComponent, IonIcon, PaymentHeadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentCardComponent {

@@ -10,13 +10,14 @@ import { titleCase } from '../../shared/format';
 import { InFlight } from '../../core/in-flight';
 import { loadInto, recordOf } from '../../shared/load';
 import { PageActions } from '../../shared/page-actions.service';
+import { GrowingFieldComponent } from '../../shared/growing-field/growing-field.component';
 import { ToolbarComponent } from '../../shared/toolbar/toolbar.component';
 
 @Component({
   selector: 'app-profile',
   templateUrl: 'profile.page.html',
   styleUrls: ['profile.page.scss'],
-  imports: [IonContent, IonHeader, FormsModule, ToolbarComponent],
+  imports: [IonContent, IonHeader, FormsModule, GrowingFieldComponent, ToolbarComponent],
 })
 export class ProfilePage {
   private readonly profile = inject(ProfileService);
