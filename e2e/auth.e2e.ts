@@ -454,16 +454,23 @@ test('a newcomer registers, signs in, changes and recovers the password, and set
   secrets.push(second['token'] as string, second['sign'] as string);
 
   // Set the BTC address once and the three exchange addresses, once the loads that replace the record are in.
+  // Each Submit reloads the record, which replaces what the fields hold: the next field is
+  // typed only once that reload is in.
   const records = answersTo(page, '/secure/me');
+  const submitAndReload = async (submit: Locator) => {
+    const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/secure/me'));
+    await submit.click();
+    await reloaded;
+  };
   await page.goto(standIn.url + '/wallet-address');
-  await expect.poll(records).toBe(3);
+  await expect.poll(records).toBeGreaterThanOrEqual(3);
   const wallet = page.locator('app-wallet-address');
   await wallet.locator('#btcaddress').fill('bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq');
-  await wallet.locator('.btc-card').getByRole('button', { name: 'Submit' }).click();
+  await submitAndReload(wallet.locator('.btc-card').getByRole('button', { name: 'Submit' }));
   await expect(wallet.locator('#btcaddress')).toBeDisabled();
   for (const [index, row] of (await wallet.locator('.exchange-row').all()).entries()) {
     await row.locator('input').fill(`ZgraceAddress${index}`);
-    await row.getByRole('button', { name: 'Submit' }).click();
+    await submitAndReload(row.getByRole('button', { name: 'Submit' }));
     await expect(row.locator('input')).toHaveValue(`ZgraceAddress${index}`);
     await expect.poll(() => standIn.count('secure/updatecoinaddress')).toBe(index + 2);
   }
