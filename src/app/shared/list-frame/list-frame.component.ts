@@ -7,10 +7,10 @@ import {
   Component,
   booleanAttribute,
   Directive,
-  OnChanges,
   TemplateRef,
   TrackByFunction,
   contentChild,
+  effect,
   inject,
   input,
   output,
@@ -76,7 +76,7 @@ class RowSource<T> extends DataSource<T> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.wide-heading]': 'wideHeading()' },
 })
-export class ListFrameComponent<T> implements OnChanges {
+export class ListFrameComponent<T> {
   readonly rows = input.required<readonly T[]>();
   readonly wideHeading = input(false, { transform: booleanAttribute });
   readonly refresh = output<RefreshEvent>();
@@ -89,8 +89,13 @@ export class ListFrameComponent<T> implements OnChanges {
    */
   protected readonly byPosition: TrackByFunction<T> = (index) => index;
 
-  ngOnChanges(): void {
-    if (this.source.rows.value !== this.rows()) this.source.rows.next(this.rows());
+  constructor() {
+    // Not ngOnChanges: Angular keeps each changed input's previous value with the component,
+    // and a list's previous rows are as large as its rows.
+    effect(() => {
+      const rows = this.rows();
+      if (this.source.rows.value !== rows) this.source.rows.next(rows);
+    });
   }
 
   /**
