@@ -263,6 +263,31 @@ const PULLS: PullCase[] = [
     endpoint: 'secure/transactionzolwallet',
     from: 'app-zol-transaction-row p',
   },
+  {
+    list: 'a deposit row, below the BTC deposit form',
+    path: '/add-fund/add-fund-by-btc',
+    endpoint: 'secure/getaddfundhistory',
+    from: 'app-deposit-row h3',
+  },
+  // The form stands in the list's heading: a pull on it reloads the list too.
+  {
+    list: 'the bank deposit form',
+    path: '/add-fund/add-fund',
+    endpoint: 'secure/getaddfundhistory',
+    from: '.card-para',
+  },
+  {
+    list: 'the conversion form',
+    path: '/zol-wallet/convert-to-btc',
+    endpoint: 'secure/getconverttobtclist',
+    from: '.card-para',
+  },
+  {
+    list: 'the address transfer form',
+    path: '/zol-wallet/transfer-to-zol-address',
+    endpoint: 'secure/gettransfertozoladdresslist',
+    from: 'ion-card-content p',
+  },
 ];
 
 test.describe('a mouse pull that starts on a card reloads the list', () => {
