@@ -21,11 +21,37 @@ interface ListCase {
   prepare?: (page: PlainPage) => Promise<unknown>;
   /** Its checks are measured and printed, but it has no targets to meet. */
   noTargets?: string;
+  /** The list sizes, smallest first; the checks hold the largest against the smallest. */
+  sizes?: number[];
+  /** The amount field of a form above the list, typed into once the list is drawn. */
+  amountField?: string;
 }
 
 /** Opens a screen as the side menu does, as the new root. */
 const openFromMenu = (path: string) =>
   `history.pushState({}, '', '${path}'); dispatchEvent(new PopStateEvent('popstate', { state: {} }))`;
+
+/** The screens with a form above their list: the seed's few rows against 50,000 of mixed lengths. */
+const FORM_SIZES = [0, 50_000];
+
+const formList = (
+  name: string,
+  path: string,
+  endpoint: string,
+  screen: string,
+  row: string,
+  amountField: string,
+  settings: (rows: number) => Partial<ServerSettings>,
+): ListCase => ({
+  name,
+  endpoint,
+  screen: `${screen}:not(.ion-page-hidden)`,
+  row,
+  settings,
+  enter: openFromMenu(path),
+  sizes: FORM_SIZES,
+  amountField,
+});
 
 const LISTS: ListCase[] = [
   {
@@ -57,6 +83,43 @@ const LISTS: ListCase[] = [
     prepare: (page) =>
       page.rewriteRequests('/api/secure/referraldownline', (body) => ({ ...body, length: 100_000 })),
   },
+  // The seed holds no payouts of the demo member: the small list is a few of them.
+  formList(
+    'Conversions to BTC',
+    '/zol-wallet/convert-to-btc',
+    'secure/getconverttobtclist',
+    'app-convert-to-btc',
+    'app-withdrawal-row',
+    '#zolAmt',
+    (rows) => ({ extraConversions: Math.max(rows, 4) }),
+  ),
+  formList(
+    'Address transfers',
+    '/zol-wallet/transfer-to-zol-address',
+    'secure/gettransfertozoladdresslist',
+    'app-transfer-to-zol-address',
+    'app-withdrawal-row',
+    'ion-input input',
+    (rows) => ({ extraAddressTransfers: Math.max(rows, 4) }),
+  ),
+  formList(
+    'BTC deposits',
+    '/add-fund/add-fund-by-btc',
+    'secure/getaddfundhistory',
+    'app-add-fund-by-btc',
+    'app-deposit-row',
+    '#btcAmount',
+    (rows) => ({ extraDeposits: rows }),
+  ),
+  formList(
+    'Bank deposits',
+    '/add-fund/add-fund',
+    'secure/getaddfundhistory',
+    'app-add-fund',
+    'app-deposit-row',
+    'input[name=amount]',
+    (rows) => ({ extraDeposits: rows }),
+  ),
 ];
 
 interface Entry {
@@ -71,6 +134,8 @@ interface Figures {
   heapMb: number;
   answerMb: number;
   longestTaskMs: number;
+  /** While two characters are typed into the form's amount field; 0 for a list without a form. */
+  longestTaskTypingMs: number;
   rowsInPage: number;
 }
 
@@ -128,7 +193,16 @@ async function measure(
     const { firstRowMs, answerInMs } = await firstRowTime(page, list);
     await page.evaluate(networkIdle, undefined);
     if (!full)
-      return { rows, firstRowMs, answerInMs, heapMb: 0, answerMb: 0, longestTaskMs: 0, rowsInPage: 0 };
+      return {
+        rows,
+        firstRowMs,
+        answerInMs,
+        heapMb: 0,
+        answerMb: 0,
+        longestTaskMs: 0,
+        longestTaskTypingMs: 0,
+        rowsInPage: 0,
+      };
     const answerMb = await page.evaluate(
       (endpoint) =>
         (
@@ -144,8 +218,9 @@ async function measure(
       (rowIn) => document.querySelectorAll(rowIn).length,
       `${list.screen} ${list.row}`,
     );
+    const longestTaskTypingMs = list.amountField ? await longestTaskTyping(page, list, list.amountField) : 0;
     const longestTaskMs = await longestTaskScrollingToEnd(page, list);
-    return { rows, firstRowMs, answerInMs, heapMb, answerMb, longestTaskMs, rowsInPage };
+    return { rows, firstRowMs, answerInMs, heapMb, answerMb, longestTaskMs, longestTaskTypingMs, rowsInPage };
   } finally {
     await page.close();
   }
@@ -197,6 +272,41 @@ async function firstRowTime(
   );
 }
 
+interface TypingWatch {
+  longest: number;
+  observer: PerformanceObserver;
+}
+
+/** Types two characters into the form's amount field, as a keyboard does, watching for long tasks. */
+async function longestTaskTyping(page: PlainPage, list: ListCase, field: string): Promise<number> {
+  await page.evaluate((selector) => {
+    const input = document.querySelector<HTMLInputElement>(selector);
+    if (!input) throw new Error(`no amount field ${selector}`);
+    input.focus();
+    const watch: TypingWatch = {
+      longest: 0,
+      observer: new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) watch.longest = Math.max(watch.longest, entry.duration);
+      }),
+    };
+    watch.observer.observe({ type: 'longtask', buffered: false });
+    (globalThis as unknown as { typingWatch: TypingWatch }).typingWatch = watch;
+  }, `${list.screen} ${field}`);
+  await page.typeKeys('25');
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) =>
+        // Let the last key's work finish and the observer report before reading it.
+        setTimeout(() => {
+          const watch = (globalThis as unknown as { typingWatch: TypingWatch }).typingWatch;
+          watch.observer.disconnect();
+          done(watch.longest);
+        }, 300),
+      ),
+    undefined,
+  );
+}
+
 /** Scrolls the list to its end in jumps of a few screens a frame, watching for long tasks. */
 async function longestTaskScrollingToEnd(page: PlainPage, list: ListCase): Promise<number> {
   return page.evaluate(
@@ -229,10 +339,13 @@ async function longestTaskScrollingToEnd(page: PlainPage, list: ListCase): Promi
 
 const firstRow = (f: Figures) => median(f.entries.map((e) => e.firstRowMs));
 
+const longest = (ms: number) => (ms ? ms.toFixed(0) + ' ms' : 'none over 50 ms');
+
 function print(list: ListCase, figures: Figures[]): void {
   console.log(`\n${list.name} (${REPEATS} entries at each size, interleaved; median, min–max)`);
   console.log(
-    '  rows   first row             answer in   after it   JS heap   answer   rows in page   longest task scrolling',
+    '  rows   first row             answer in   after it   JS heap   answer   rows in page   longest task scrolling' +
+      (list.amountField ? '   typing' : ''),
   );
   for (const f of figures) {
     const times = f.entries.map((e) => e.firstRowMs);
@@ -243,16 +356,20 @@ function print(list: ListCase, figures: Figures[]): void {
       `  ${String(f.rows).padStart(6)}   ${firstRow(f).toFixed(0).padStart(4)} ms (${spread.padEnd(9)})` +
         `   ${answer.toFixed(0).padStart(4)} ms   ${after.toFixed(0).padStart(5)} ms` +
         `   ${f.heapMb.toFixed(1).padStart(5)} MB  ${f.answerMb.toFixed(2).padStart(5)} MB` +
-        `   ${String(f.rowsInPage).padStart(12)}   ${f.longestTaskMs ? f.longestTaskMs.toFixed(0) + ' ms' : 'none over 50 ms'}`,
+        `   ${String(f.rowsInPage).padStart(12)}   ${longest(f.longestTaskMs)}` +
+        (list.amountField ? `   ${longest(f.longestTaskTypingMs)}` : ''),
     );
   }
-  const [small, , large] = figures;
-  if (!small || !large) return;
-  const checks = [
+  const small = figures[0];
+  const large = figures.at(-1);
+  if (!small || !large || small === large) return;
+  const checks: [string, boolean][] = [
     [`first row within 2x of ${small.rows} rows`, firstRow(large) <= 2 * firstRow(small)],
     ['heap within 2x plus the answer', large.heapMb <= 2 * small.heapMb + large.answerMb],
     ['no task over 50 ms while scrolling', large.longestTaskMs <= 50],
-  ] as const;
+  ];
+  if (list.amountField)
+    checks.push(['no task over 50 ms while two characters are typed', large.longestTaskTypingMs <= 50]);
   for (const [what, met] of checks) {
     const verdict = list.noTargets
       ? `${met ? 'within' : 'beyond'} (no target: ${list.noTargets})`
@@ -271,24 +388,28 @@ function picked(lists: ListCase[]): ListCase[] {
     : lists;
 }
 
-/** Both transaction lists and the downline at 50, 5,000 and 50,000 rows: time to first row, heap, and long tasks. */
+/**
+ * Both transaction lists and the downline at 50, 5,000 and 50,000 rows, and the four lists below a form at the
+ * seed's few rows and 50,000: time to first row, heap, and long tasks.
+ */
 export async function run(): Promise<void> {
   const browser = PlainChromium.launch();
   try {
     for (const list of picked(LISTS)) {
+      const sizes = list.sizes ?? SIZES;
       const servers = await Promise.all(
-        SIZES.map((size) => seededStandIn(list.settings(size), list.endpoint)),
+        sizes.map((size) => seededStandIn(list.settings(size), list.endpoint)),
       );
       try {
         // A warm-up entry, so that the first measured size does not pay for cold caches.
         await measure(browser, list, servers[0]!, false);
-        const figures = SIZES.map(
+        const figures = sizes.map(
           () => ({ entries: [] as Entry[] }) as Partial<Figures> & { entries: Entry[] },
         );
         for (let round = 0; round < REPEATS; round++) {
           // Each round in another order, so no size always follows the same one.
-          for (let k = 0; k < SIZES.length; k++) {
-            const i = (k + round) % SIZES.length;
+          for (let k = 0; k < sizes.length; k++) {
+            const i = (k + round) % sizes.length;
             const { firstRowMs, answerInMs, ...rest } = await measure(
               browser,
               list,

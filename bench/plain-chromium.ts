@@ -113,6 +113,14 @@ export class PlainPage {
     await this.send('Fetch.enable', { patterns: [{ urlPattern: '*' + suffix, requestStage: 'Request' }] });
   }
 
+  /** Presses and releases a key for each character, into the focused element, as a keyboard does. */
+  async typeKeys(text: string): Promise<void> {
+    for (const key of text) {
+      await this.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key });
+      await this.send('Input.dispatchKeyEvent', { type: 'keyUp', key });
+    }
+  }
+
   async heapAfterGcMb(): Promise<number> {
     await this.send('HeapProfiler.collectGarbage');
     const { usedSize } = await this.send<{ usedSize: number }>('Runtime.getHeapUsage');

@@ -15,13 +15,28 @@ interface Seeding {
   page: Page;
 }
 
-/** The stand-in's own answer to `path`, with `key` of its first row set to `text`. */
-async function lengthen(page: Page, path: string, key: string, text: string): Promise<void> {
+/** The stand-in's own answer to `path`, with the fields of its first row named in `texts` set to theirs. */
+async function lengthen(page: Page, path: string, texts: Record<string, string>): Promise<void> {
   await page.route(`**/api/${path}`, async (route: Route) => {
     const answer = await (await route.fetch()).json();
-    answer.data[0][key] = text;
+    Object.assign(answer.data[0], texts);
     await route.fulfill({ json: answer });
   });
+}
+
+/** A list answer of the test's own: a long row above an ordinary one, for lists the seed leaves empty. */
+async function answerWith(page: Page, path: string, long: Record<string, unknown>): Promise<void> {
+  const payout = {
+    'On Date': '2026-01-01 09:00:00',
+    Status: 'Pending',
+    'Approved Date': 'NA',
+    'Amount(ZOL)': 1000,
+    'Value in Coin': 0.0012,
+    'Coin Address': '1BoatSLRHtKNngkdXEeobR76b53LETtpyT',
+  };
+  await page.route(`**/api/${path}`, (route) =>
+    route.fulfill({ json: { status: true, data: [{ ...payout, ...long }, payout] } }),
+  );
 }
 
 async function firstDirectReferral(standIn: StandIn): Promise<string> {
@@ -64,7 +79,7 @@ const CASES: LongText[] = [
   {
     list: 'portfolio',
     path: '/trading-packages/my-portfolio',
-    seed: ({ page }) => lengthen(page, 'secure/gettradingportfolio', 'Invitee Code', ADDRESS + ADDRESS),
+    seed: ({ page }) => lengthen(page, 'secure/gettradingportfolio', { 'Invitee Code': ADDRESS + ADDRESS }),
     texts: [['.title', ADDRESS + ADDRESS + ' (#']],
   },
   ...(
@@ -81,19 +96,19 @@ const CASES: LongText[] = [
   {
     list: 'referral profit',
     path: '/referral/referral-profit',
-    seed: ({ page }) => lengthen(page, 'secure/getdirectreferralincome', 'Narration', SENTENCE),
+    seed: ({ page }) => lengthen(page, 'secure/getdirectreferralincome', { Narration: SENTENCE }),
     texts: [['p', SENTENCE]],
   },
   {
     list: 'generation income',
     path: '/referral/generation-income',
-    seed: ({ page }) => lengthen(page, 'secure/getgenerationincome', 'Trading Value (USD)', ADDRESS),
+    seed: ({ page }) => lengthen(page, 'secure/getgenerationincome', { 'Trading Value (USD)': ADDRESS }),
     texts: [['p:first-of-type', 'Trading Value: $' + ADDRESS]],
   },
   {
     list: 'level-wise business',
     path: '/referral/levelwise-business',
-    seed: ({ page }) => lengthen(page, 'secure/getlevelwisebusiness', 'levelno', ADDRESS),
+    seed: ({ page }) => lengthen(page, 'secure/getlevelwisebusiness', { levelno: ADDRESS }),
     texts: [['h3', 'Level: ' + ADDRESS]],
   },
   {
@@ -118,6 +133,33 @@ const CASES: LongText[] = [
       ['.task-url', 'Task URL: ' + LINK],
       ['h4', `Review ${ADDRESS} on Video`],
       ['.post', SENTENCE],
+    ],
+  },
+  ...(
+    [
+      ['conversions to BTC', '/zol-wallet/convert-to-btc', 'secure/getconverttobtclist'],
+      ['address transfers', '/zol-wallet/transfer-to-zol-address', 'secure/gettransfertozoladdresslist'],
+    ] as const
+  ).map(([list, path, endpoint]): LongText => ({
+    list,
+    path,
+    seed: ({ page }) => answerWith(page, endpoint, { 'Coin Address': ADDRESS + ADDRESS }),
+    texts: [['.coin', 'Coin:' + ADDRESS + ADDRESS]],
+  })),
+  {
+    list: 'BTC deposits',
+    path: '/add-fund/add-fund-by-btc',
+    seed: ({ page }) => lengthen(page, 'secure/getaddfundhistory', { 'Invoice Number': ADDRESS }),
+    texts: [['.invoice', '#' + ADDRESS]],
+  },
+  {
+    list: 'bank deposits',
+    path: '/add-fund/add-fund',
+    seed: ({ page }) =>
+      lengthen(page, 'secure/getaddfundhistory', { 'Transaction Hash': ADDRESS, 'BTC Address': ADDRESS }),
+    texts: [
+      ['.reference', 'Ref/' + ADDRESS],
+      ['.destination', ADDRESS],
     ],
   },
   {
@@ -220,6 +262,31 @@ const PULLS: PullCase[] = [
     path: '/zol-wallet/transaction',
     endpoint: 'secure/transactionzolwallet',
     from: 'app-zol-transaction-row p',
+  },
+  {
+    list: 'a deposit row, below the BTC deposit form',
+    path: '/add-fund/add-fund-by-btc',
+    endpoint: 'secure/getaddfundhistory',
+    from: 'app-deposit-row h3',
+  },
+  // The form stands in the list's heading: a pull on it reloads the list too.
+  {
+    list: 'the bank deposit form',
+    path: '/add-fund/add-fund',
+    endpoint: 'secure/getaddfundhistory',
+    from: '.card-para',
+  },
+  {
+    list: 'the conversion form',
+    path: '/zol-wallet/convert-to-btc',
+    endpoint: 'secure/getconverttobtclist',
+    from: '.card-para',
+  },
+  {
+    list: 'the address transfer form',
+    path: '/zol-wallet/transfer-to-zol-address',
+    endpoint: 'secure/gettransfertozoladdresslist',
+    from: 'ion-card-content p',
   },
 ];
 

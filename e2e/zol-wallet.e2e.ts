@@ -593,7 +593,7 @@ test.describe('transfer to the recorded ZOL address', () => {
     const address = standIn.member(DEMO.userid)!.zoladdress;
     const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
     await expect(screen.locator('.title .figure')).toHaveText('900.00');
-    await expect(screen.locator('.list-heading')).toContainText('Total Records: 0');
+    await expect(screen.locator('.status-heading')).toContainText('Total Records: 0');
     await expect(screen.locator('.status-row')).toHaveCount(0);
 
     await amountField(screen).fill('100');
@@ -667,7 +667,7 @@ test.describe('transfer to the recorded ZOL address', () => {
       route.fulfill({ json: { status: true, data: rows } }),
     );
     const screen = await openScreen(page, signedIn, 'zol-wallet/transfer-to-zol-address');
-    await expect(screen.locator('.list-heading')).toContainText('Total Records: 4');
+    await expect(screen.locator('.status-heading')).toContainText('Total Records: 4');
     const lines = await screen
       .locator('.status-row')
       .evaluateAll((els) =>

@@ -30,6 +30,12 @@ export interface ServerSettings {
   extraUsdRows?: number;
   /** Extra members in the demo member's downline, without packages, for list benchmarks. */
   extraDownlineMembers?: number;
+  /** Extra conversions to BTC of the demo member, already paid out, for list benchmarks. */
+  extraConversions?: number;
+  /** Extra transfers to the demo member's ZOL address, already paid out, for list benchmarks. */
+  extraAddressTransfers?: number;
+  /** Extra deposits of the demo member, BTC and bank ones in turn, for list benchmarks. */
+  extraDeposits?: number;
   /** Lifetime of an e-mailed code, in milliseconds. */
   otpLifetimeMs: number;
   /** Wrong codes accepted before a challenge ends. */

@@ -1,11 +1,12 @@
 import { seedBounty } from './areas/bounty/state';
 import { ServerSettings } from './config';
-import { seedFunding } from './areas/add-fund/state';
+import { fundingOf, seedFunding } from './areas/add-fund/state';
 import { seedPackages } from './areas/trading-packages/state';
 import { growNetwork } from './areas/referral/network';
 import { hashPasswordNow } from './passwords';
 import { Member, NOT_YET_SET, State, money } from './state';
 import { seedSupport } from './areas/support/state';
+import { transfersOf, walletOf } from './areas/zol-wallet/state';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -158,6 +159,8 @@ export function seed(settings: ServerSettings): SeededState {
   const demo = members[0]!;
   extraRows(state, demo.userid, settings.extraZolRows ?? 0, settings.extraUsdRows ?? 0);
   growNetwork(state, members, settings.extraDownlineMembers ?? 0);
+  extraPayouts(state, demo.userid, settings.extraConversions ?? 0, settings.extraAddressTransfers ?? 0);
+  extraDeposits(state, demo.userid, settings.extraDeposits ?? 0);
   for (const ledger of [state.zolLedger, state.usdLedger, state.fundLedger]) {
     for (const rows of ledger.values()) rows.sort((a, b) => b.at.getTime() - a.at.getTime());
   }
@@ -211,6 +214,64 @@ const LONG_ZOL_TRANSFER =
   'Transfer to ZOL address ZLmQ8kF3v9xR2tYp7WbN4cHs6JdE1uGa5oKi, confirmed by the e-mailed code and sent on the next block';
 const LONG_USD_TRANSFER =
   'Transfer to Member ZV100002 (Liam Chen), for his package of 100 $ bought on the same day, confirmed in the popup';
+
+// A quarter of the extra payouts and deposits carry a long address or reference, which takes
+// several lines in a row.
+const SHORT_ADDRESS = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
+const LONG_ADDRESS = 'bc1qrp33g0q5c5txsp9arysrx4k6zdkfs4nce4xj0gdcccefvpysxf3qccfmv3bc1qrp33g0q5c5txsp9a';
+const LONG_REFERENCE =
+  'NEFT/ICIC0000004/ZOLVANE TECHNOLOGIES PVT LTD/FUND DEPOSIT OF THE MEMBER FOR THE MONTH';
+
+/** Long or short in turn over four rows. */
+const longEvery4 = (i: number, long: string, short: string) => (i % 4 === 1 ? long : short);
+
+/**
+ * Payouts on record only, the ZOL already gone: no ledger rows, so the balances stay as seeded.
+ * Every other one is approved.
+ */
+function extraPayouts(state: State, userid: string, conversions: number, transfers: number): void {
+  const base = state.now().getTime() - 90 * DAY;
+  const payout = (i: number) => {
+    const at = new Date(base + i * 1000);
+    return {
+      userid,
+      at,
+      approvedAt: i % 2 ? at : undefined,
+      address: longEvery4(i, LONG_ADDRESS, SHORT_ADDRESS),
+    };
+  };
+  for (let i = 0; i < conversions; i++)
+    walletOf(state).payouts.add({ ...payout(i), zol: 1000 + (i % 97), btc: 0.00123456 });
+  for (let i = 0; i < transfers; i++)
+    transfersOf(state).payouts.add({ ...payout(i), amount: 1 + (i % 97), valueInBtc: 0.00001234 });
+}
+
+/** Deposits on record only, BTC and bank in turn, settled or not; no fund wallet credits. */
+function extraDeposits(state: State, userid: string, count: number): void {
+  const funding = fundingOf(state);
+  const base = state.now().getTime() - 90 * DAY;
+  for (let i = 0; i < count; i++) {
+    const at = new Date(base + i * 1000);
+    const amount = 25 + (i % 53);
+    if (i % 2 === 0) {
+      const deposit = funding.openBtc(userid, amount, at);
+      // Half of the BTC ones have been seen on the network and link to the explorer.
+      if (i % 4 === 0) deposit.txhash = String(i).padStart(64, 'a');
+    } else {
+      funding.openBank(
+        userid,
+        {
+          amount,
+          adminbankid: 1,
+          destination: 'ICICI Bank/000405012345',
+          transno: longEvery4(i, LONG_REFERENCE, `IMPS${i}`),
+          receipt: null,
+        },
+        at,
+      );
+    }
+  }
+}
 
 /** Pairs of rows that cancel out, so benchmarks get long lists without changing the balances. */
 function extraRows(state: State, userid: string, zolRows: number, usdRows: number): void {

@@ -46,3 +46,30 @@ export function listAnswer(
   sentLists.set(rows, [sent, ...current].slice(0, SENT_PER_LEDGER));
   return new SerializedAnswer(bytes);
 }
+
+interface KeptAnswer {
+  request: string;
+  mark: string;
+  bytes: Buffer;
+}
+/** Per store of records that change in place, its last few answers. */
+const keptAnswers = new WeakMap<object, KeptAnswer[]>();
+
+/**
+ * For records that change in place (a payout approved, a deposit settled): the answer to
+ * `request`, serialized again only when `mark`, which the store changes with each of its
+ * changes, is no longer the one the kept answer was made at.
+ */
+export function keptAnswer(
+  store: object,
+  request: string,
+  mark: string,
+  answer: () => Record<string, unknown>,
+): SerializedAnswer {
+  const current = (keptAnswers.get(store) ?? []).filter((kept) => kept.mark === mark);
+  const hit = current.find((kept) => kept.request === request);
+  if (hit) return new SerializedAnswer(hit.bytes);
+  const bytes = Buffer.from(JSON.stringify(answer()));
+  keptAnswers.set(store, [{ request, mark, bytes }, ...current].slice(0, SENT_PER_LEDGER));
+  return new SerializedAnswer(bytes);
+}

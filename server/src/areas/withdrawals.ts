@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { devDone } from '../dev/controls';
 import { Body } from '../http/body';
 import { LIST_REFUSED, listPage } from '../http/paging';
-import { Answer } from '../http/session';
+import { Answer, SerializedAnswer } from '../http/session';
 import { formatDate } from '../state';
+import { keptAnswer } from './ledger-lists';
 
 /** A payout that waits for approval, as the conversion and address-transfer lists show it. */
 export interface Withdrawal {
@@ -37,6 +38,8 @@ export interface PendingWithdrawal {
 /** Payouts of every member, latest first, numbered from 1 and each approved once. */
 export class Withdrawals<T extends PendingWithdrawal> {
   readonly all: T[] = [];
+  /** Changes with every payout added or approved. */
+  version = 0;
   private nextId = 1;
 
   constructor(private readonly now: () => Date) {}
@@ -45,6 +48,7 @@ export class Withdrawals<T extends PendingWithdrawal> {
   add(payout: Omit<T, 'id'>): T {
     const added = { id: this.nextId++, ...payout } as T;
     this.all.unshift(added);
+    this.version++;
     return added;
   }
 
@@ -65,15 +69,28 @@ export class Withdrawals<T extends PendingWithdrawal> {
   approve(payout: T): boolean {
     if (payout.approvedAt) return false;
     payout.approvedAt = this.now();
+    this.version++;
     return true;
   }
 }
 
-/** One page of payouts as their list screen shows them, or the refusal of a malformed request. */
-export function withdrawalList<T>(payouts: T[], body: Body, shown: (payout: T) => Withdrawal): Answer {
-  const page = listPage(payouts, body);
+/**
+ * One page of a member's payouts as their list screen shows them, or the refusal of a malformed
+ * request; sent again as it was while no payout has changed.
+ */
+export function withdrawalList<T extends PendingWithdrawal>(
+  withdrawals: Withdrawals<T>,
+  userid: string,
+  body: Body,
+  shown: (payout: T) => Withdrawal,
+): Answer | SerializedAnswer {
+  const page = listPage(withdrawals.of(userid), body);
   if (!page) return LIST_REFUSED;
-  return { status: true, data: page.map((payout) => withdrawalRow(shown(payout))) };
+  const request = JSON.stringify([userid, body?.['start'], body?.['length']]);
+  return keptAnswer(withdrawals, request, String(withdrawals.version), () => ({
+    status: true,
+    data: page.map((payout) => withdrawalRow(shown(payout))),
+  }));
 }
 
 /** The /dev/ control that approves a pending payout by its id, as the back office would once paid. */

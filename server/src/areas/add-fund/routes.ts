@@ -4,6 +4,7 @@ import { Context } from '../../context';
 import { Body, readPicture, text, tooLong } from '../../http/body';
 import { LIST_REFUSED } from '../../http/paging';
 import { secure } from '../../http/session';
+import { keptAnswer } from '../ledger-lists';
 import { MAX_AMOUNT, formatDate, money } from '../../state';
 import { Deposit, Funding, MIN_DEPOSIT_USD, fundingOf } from './state';
 
@@ -99,14 +100,15 @@ export function addFundRoutes(api: FastifyInstance, ctx: Context): void {
     };
   });
 
+  // Sent again as it was while no deposit has changed and the BTC price, at which a bank row's
+  // value is reckoned, is the same.
   secure(api, ctx, 'POST', '/secure/getaddfundhistory', (member, body) => {
     if (!body) return LIST_REFUSED;
-    return {
+    const all = funding();
+    return keptAnswer(all, member.userid, `${all.version} ${all.btcPriceUsd}`, () => ({
       status: true,
-      data: funding()
-        .of(member.userid)
-        .map((d) => historyRow(funding(), d)),
-    };
+      data: all.of(member.userid).map((d) => historyRow(all, d)),
+    }));
   });
 
   secure(api, ctx, 'GET', '/secure/getadminbanklist', () => ({

@@ -84,6 +84,8 @@ export class Funding {
   readonly accounts: BankAccount[] = ACCOUNTS.map((a) => ({ ...a }));
   /** Oldest first. */
   readonly deposits: Deposit[] = [];
+  /** Changes with every deposit opened or moved on. */
+  version = 0;
   private nextId = 1;
 
   constructor(private readonly state: State) {}
@@ -98,6 +100,7 @@ export class Funding {
       progress: 'awaiting',
     };
     this.deposits.push(deposit);
+    this.version++;
     return deposit;
   }
 
@@ -108,6 +111,7 @@ export class Funding {
   ): BankDeposit {
     const deposit: BankDeposit = { ...this.base(userid, fields.amount, at), ...fields, kind: 'bank' };
     this.deposits.push(deposit);
+    this.version++;
     return deposit;
   }
 
@@ -136,6 +140,7 @@ export class Funding {
     if (deposit.progress !== 'awaiting' || deposit.status !== 'Pending') return false;
     deposit.progress = 'unconfirmed';
     deposit.txhash = txHash();
+    this.version++;
     return true;
   }
 
@@ -147,6 +152,7 @@ export class Funding {
       deposit.progress = 'confirmed';
     }
     deposit.status = 'Success';
+    this.version++;
     const via = deposit.kind === 'btc' ? 'BTC' : 'Bank Deposit';
     this.state.moveUsd(deposit.userid, 'fund', deposit.amount, `Fund Added by ${via} #${deposit.invoiceno}`);
     return true;
@@ -155,6 +161,7 @@ export class Funding {
   reject(deposit: Deposit): boolean {
     if (deposit.status !== 'Pending') return false;
     deposit.status = 'Rejected';
+    this.version++;
     return true;
   }
 

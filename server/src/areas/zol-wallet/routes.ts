@@ -74,7 +74,7 @@ export function zolWalletRoutes(api: FastifyInstance, ctx: Context): void {
   });
 
   secure(api, ctx, 'POST', '/secure/getconverttobtclist', (member, body) =>
-    withdrawalList(wallet.payouts.of(member.userid), body, (c) => ({
+    withdrawalList(wallet.payouts, member.userid, body, (c) => ({
       at: c.at,
       approvedAt: c.approvedAt,
       zol: c.zol,
@@ -142,7 +142,7 @@ export function zolWalletRoutes(api: FastifyInstance, ctx: Context): void {
   });
 
   secure(api, ctx, 'POST', '/secure/gettransfertozoladdresslist', (member, body) =>
-    withdrawalList(transfers().payouts.of(member.userid), body, (row) => ({
+    withdrawalList(transfers().payouts, member.userid, body, (row) => ({
       at: row.at,
       approvedAt: row.approvedAt,
       zol: row.amount,

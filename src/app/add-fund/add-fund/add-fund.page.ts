@@ -1,10 +1,7 @@
 import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AddFundHistoryEntry, AddfundService, AdminBankAccount } from '../../services/addfund.service';
 import { ServerAnswer } from '../../services/records';
 import { anyStatus, equalsText } from '../../services/status';
@@ -41,10 +38,7 @@ const BANK_LINES: { label: string; field: keyof AdminBankAccount }[] = [
     DepositTilesComponent,
     FormsModule,
     IonButton,
-    IonContent,
     IonHeader,
-    IonRefresher,
-    IonRefresherContent,
     ToolbarComponent,
   ],
 })

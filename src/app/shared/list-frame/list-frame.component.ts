@@ -5,11 +5,12 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  booleanAttribute,
   Directive,
-  OnChanges,
   TemplateRef,
   TrackByFunction,
   contentChild,
+  effect,
   inject,
   input,
   output,
@@ -57,7 +58,8 @@ class RowSource<T> extends DataSource<T> {
  * Each row is as tall as its content: the rows drawn are measured, and the
  * rows not drawn are reckoned at the measured rows' mean height.
  * The page projects its heading (`[listHeading]`), what shows while the list is
- * empty (`[listEmpty]`) and the row template.
+ * empty (`[listEmpty]`) and the row template. A `wideHeading` spans the screen's
+ * full width, as a form above the list does; the rows keep the frame's margins.
  */
 @Component({
   selector: 'app-list-frame',
@@ -72,9 +74,11 @@ class RowSource<T> extends DataSource<T> {
     ScrollingModule,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.wide-heading]': 'wideHeading()' },
 })
-export class ListFrameComponent<T> implements OnChanges {
+export class ListFrameComponent<T> {
   readonly rows = input.required<readonly T[]>();
+  readonly wideHeading = input(false, { transform: booleanAttribute });
   readonly refresh = output<RefreshEvent>();
 
   readonly row = contentChild.required(ListRowDirective<T>);
@@ -85,8 +89,13 @@ export class ListFrameComponent<T> implements OnChanges {
    */
   protected readonly byPosition: TrackByFunction<T> = (index) => index;
 
-  ngOnChanges(): void {
-    if (this.source.rows.value !== this.rows()) this.source.rows.next(this.rows());
+  constructor() {
+    // Not ngOnChanges: Angular keeps each changed input's previous value with the component,
+    // and a list's previous rows are as large as its rows.
+    effect(() => {
+      const rows = this.rows();
+      if (this.source.rows.value !== rows) this.source.rows.next(rows);
+    });
   }
 
   /**

@@ -2,12 +2,10 @@ import { fixed } from '../../shared/format';
 import { WithdrawalStatusEntry } from '../../services/records';
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { QuickInfoRecord, defaultQuickInfoRecord } from '../../services/records';
 import { equalsNumber } from '../../services/status';
+import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { listOf, loadInto, recordOf } from '../../shared/load';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { ReloadingPage } from '../../shared/reloading-page';
@@ -25,11 +23,10 @@ const MINIMUM_ZOL = 1000;
   templateUrl: 'convert-to-btc.page.html',
   styleUrls: ['convert-to-btc.page.scss'],
   imports: [
-    IonContent,
     IonHeader,
-    IonRefresher,
-    IonRefresherContent,
     IonButton,
+    ListFrameComponent,
+    ListRowDirective,
     ToolbarComponent,
     OtpStepComponent,
     MoveTitleComponent,

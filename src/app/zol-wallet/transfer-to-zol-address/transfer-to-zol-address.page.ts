@@ -3,16 +3,14 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { QuickInfoRecord, WithdrawalStatusEntry, defaultQuickInfoRecord } from '../../services/records';
 import { isTrue } from '../../services/status';
 import { ZOLWalletService } from '../../services/zol-wallet.service';
 import { fixed } from '../../shared/format';
 import { InFlight } from '../../core/in-flight';
+import { ListFrameComponent, ListRowDirective } from '../../shared/list-frame/list-frame.component';
 import { balanceOf, listOf, loadInto, recordOf } from '../../shared/load';
 import { ReloadingPage } from '../../shared/reloading-page';
 import { PopupComponent } from '../../shared/popup/popup.component';
@@ -31,10 +29,9 @@ import { TextValueAccessor } from '../../shared/ionic-fields';
     IonButton,
     IonCard,
     IonCardContent,
-    IonContent,
     IonHeader,
-    IonRefresher,
-    IonRefresherContent,
+    ListFrameComponent,
+    ListRowDirective,
     PopupComponent,
     ToolbarComponent,
     WithdrawalRowComponent,
