@@ -14,7 +14,10 @@ export class AuthGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
-  canActivate(): boolean | UrlTree {
+  async canActivate(): Promise<boolean | UrlTree> {
+    // The flag is known only once the stored sign-in has been read: a start at this address
+    // waits for it instead of being turned away while the member is still signed in.
+    await this.session.restored;
     if (this.session.isAuthenticated()) return true;
     if (this.router.navigated) return false;
     this.nav.setDirection('root', false);

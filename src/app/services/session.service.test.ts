@@ -64,6 +64,13 @@ describe('session service', () => {
 
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
+  /** The guard's answer once the platform is ready (it waits for the stored sign-in until then). */
+  async function guardAnswer() {
+    ready();
+    const answer = await TestBed.inject(AuthGuard).canActivate();
+    return typeof answer === 'boolean' ? answer : answer.toString();
+  }
+
   async function storedKeys() {
     return {
       token: await store.read('token'),
@@ -108,7 +115,7 @@ describe('session service', () => {
         expect(await storedKeys()).toEqual({ token: 'T', sign: 'S', USER_INFO: data });
         expect(roots).toEqual(['home (alerts on screen: 0)']);
         expect(service.isAuthenticated()).toBe(true);
-        expect(TestBed.inject(AuthGuard).canActivate()).toBe(true);
+        expect(await guardAnswer()).toBe(true);
         expect(service.hasSignedInNow()).toBe(true);
       },
     );
@@ -210,13 +217,27 @@ describe('session service', () => {
     it('restores the flag once the platform is ready, from the stored sign-in record alone', async () => {
       await store.write('USER_INFO', { userid: 'ZV1' });
       const service = TestBed.inject(APIService);
-      const guard = TestBed.inject(AuthGuard);
       await settle();
-      expect(guard.canActivate()).toBe(false);
+      expect(service.isAuthenticated()).toBe(false);
       ready();
       await settle();
-      expect(guard.canActivate()).toBe(true);
+      expect(service.isAuthenticated()).toBe(true);
       expect(service.hasSignedInNow()).toBe(false);
+    });
+
+    it('a navigation before the stored sign-in is read waits for it, then is admitted', async () => {
+      await store.write('USER_INFO', { userid: 'ZV1' });
+      TestBed.inject(Router).navigated = false;
+      let answer: unknown = 'pending';
+      void TestBed.inject(AuthGuard)
+        .canActivate()
+        .then((a) => (answer = a));
+      await settle();
+      expect(answer).toBe('pending');
+      ready();
+      await settle();
+      expect(answer).toBe(true);
+      expect(directions).toEqual([]);
     });
 
     it.each([
@@ -224,29 +245,19 @@ describe('session service', () => {
       ['refuses a later one, leaving the screen shown as it is', true, false, []],
     ])('signed out, the guard %s', async (_name, navigated, result, set) => {
       TestBed.inject(Router).navigated = navigated;
-      const guard = TestBed.inject(AuthGuard);
-      ready();
-      await settle();
-      const answer = guard.canActivate();
-      expect(typeof answer === 'boolean' ? answer : answer.toString()).toBe(result);
+      expect(await guardAnswer()).toBe(result);
       expect(directions).toEqual(set);
     });
 
     it('admits the first navigation once the stored sign-in is restored', async () => {
       await store.write('USER_INFO', { userid: 'ZV1' });
       TestBed.inject(Router).navigated = false;
-      const guard = TestBed.inject(AuthGuard);
-      ready();
-      await settle();
-      expect(guard.canActivate()).toBe(true);
+      expect(await guardAnswer()).toBe(true);
       expect(directions).toEqual([]);
     });
 
     it('leaves the flag unset without a stored record', async () => {
-      const guard = TestBed.inject(AuthGuard);
-      ready();
-      await settle();
-      expect(guard.canActivate()).toBe(false);
+      expect(await guardAnswer()).toBe(false);
     });
 
     it('logout removes the three keys, opens landing as root and refuses the guarded route', async () => {
@@ -257,7 +268,7 @@ describe('session service', () => {
       await service.logout();
       expect(await storedKeys()).toEqual({ token: null, sign: null, USER_INFO: null });
       expect(roots).toEqual(['home (alerts on screen: 0)', 'landing (alerts on screen: 0)']);
-      expect(TestBed.inject(AuthGuard).canActivate()).toBe(false);
+      expect(await guardAnswer()).toBe(false);
     });
     it.each([
       ['logout', 'landing', false],
@@ -289,7 +300,7 @@ describe('session service', () => {
         } else {
           await service.logout().catch(() => undefined);
         }
-        expect(TestBed.inject(AuthGuard).canActivate()).toBe(flag);
+        expect(await guardAnswer()).toBe(flag);
       },
     );
   });

@@ -55,11 +55,10 @@ export class APIService {
   readonly signingIn = new InFlight();
   readonly recovering = new InFlight();
 
-  constructor() {
-    inject(Platform)
-      .ready()
-      .then(() => this.ifLoggedIn());
-  }
+  /** Settles once the stored sign-in has been read at start-up, whatever it held. */
+  readonly restored: Promise<void> = inject(Platform)
+    .ready()
+    .then(() => this.ifLoggedIn());
 
   async ifLoggedIn(): Promise<void> {
     const stored = await this.store.read('USER_INFO').catch(() => null);
