@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ServerAnswer } from './records';
+import { ServerAnswer, isRecord } from './records';
 import { SessionStore } from './session-store.service';
 
 /** Called instead of the answer handler when no usable answer arrives. */
@@ -42,10 +42,6 @@ function afterNextFrame(): Promise<void> {
   });
 }
 
-function isAnswer(body: unknown): body is ServerAnswer {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
-
 /** The JSON object a body holds, or why it holds none. */
 function answerIn(bytes: ArrayBuffer | null): ServerAnswer | Error {
   let parsed: unknown;
@@ -54,7 +50,7 @@ function answerIn(bytes: ArrayBuffer | null): ServerAnswer | Error {
   } catch (failure) {
     return failure instanceof Error ? failure : new Error(String(failure));
   }
-  return isAnswer(parsed) ? parsed : new Error('answer is not a JSON object');
+  return isRecord(parsed) ? parsed : new Error('answer is not a JSON object');
 }
 
 /**

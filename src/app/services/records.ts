@@ -9,6 +9,11 @@ export interface ServerAnswer<T = unknown> {
   [field: string]: unknown;
 }
 
+/** A record, row or answer as the server sends it: a JSON object; anything else counts as none. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The body of a list request: the whole list from the first row, in one answer; no screen pages. */
 export const WHOLE_LIST = Object.freeze({ start: 0, length: 50000 });
 

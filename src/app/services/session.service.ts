@@ -6,7 +6,7 @@ import { InFlight } from '../core/in-flight';
 import { OkAlert } from '../shared/ok-alert.service';
 import { ApiClient, RequestBody } from './api-client.service';
 import { CommonRequests } from './common-requests.service';
-import { ServerAnswer, TextAnswer, UserRecord } from './records';
+import { ServerAnswer, TextAnswer, UserRecord, isRecord } from './records';
 import { SessionStore } from './session-store.service';
 import { equalsText } from './status';
 
@@ -33,8 +33,8 @@ interface SessionData extends Record<string, unknown> {
 }
 
 function isSessionData(data: unknown): data is SessionData {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
-  const { token, sign } = data as Record<string, unknown>;
+  if (!isRecord(data)) return false;
+  const { token, sign } = data;
   // A "success" without a usable token would store an empty session.
   return typeof token === 'string' && token !== '' && typeof sign === 'string' && sign !== '';
 }

@@ -1,6 +1,6 @@
 import { WritableSignal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ServerAnswer, Status } from '../services/records';
+import { ServerAnswer, Status, isRecord } from '../services/records';
 import { isTrue } from '../services/status';
 
 /** A status test of an operation: the true test for most, a text or number for the rest. */
@@ -36,11 +36,6 @@ export function loadInto<A extends ServerAnswer, V>(
     },
     passes,
   );
-}
-
-/** A record or row as the server sends it: a JSON object; anything else counts as none. */
-export function isRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The rows of a list answer; anything but a list reads as no rows. */
